@@ -1,0 +1,55 @@
+import { Provider as ContainerProvider } from 'jotai';
+import { useEffect, useMemo } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { generateAppTitle, localeProvider } from '@/l10n/locale';
+import { RootNavigator } from '@/router/RootNavigator';
+import { ProviderBuilder } from '@/state/builders';
+import { globalContainer } from '@/state/globalContainer';
+
+import { RootAppState } from './rootAppState';
+
+/** Taps that no control takes close the keyboard; controls still get theirs. */
+function UnfocusOnTap({ children }: { children: React.ReactNode }) {
+  return (
+    <View
+      style={styles.fill}
+      onStartShouldSetResponder={() => true}
+      onResponderRelease={() => Keyboard.dismiss()}
+    >
+      {children}
+    </View>
+  );
+}
+
+function LocalizedApp({ locale }: { locale: string }) {
+  // Publishes the translations of the locale before any screen reads them.
+  useMemo(() => generateAppTitle(locale), [locale]);
+  return (
+    <UnfocusOnTap>
+      <RootNavigator />
+    </UnfocusOnTap>
+  );
+}
+
+export function RootApp() {
+  const state = useMemo(() => new RootAppState(), []);
+  useEffect(() => {
+    state.init();
+    return () => state.dispose();
+  }, [state]);
+
+  return (
+    <ContainerProvider store={globalContainer}>
+      <GestureHandlerRootView style={styles.fill}>
+        <SafeAreaProvider>
+          <ProviderBuilder provider={localeProvider} builder={(locale) => <LocalizedApp locale={locale} />} />
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </ContainerProvider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

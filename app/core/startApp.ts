@@ -1,0 +1,21 @@
+import { Platform } from 'react-native';
+
+import { LocalStorage } from '@/data/storage/localStorage';
+import { requestAppTrackingPermission } from '@/platform/appTracking/appTracking';
+import { firebaseApp } from '@/platform/firebase/firebaseApp';
+import { enableAndroidMapSurface } from '@/platform/map/mapSurface';
+
+import { buildEnvironment, setCurrentEnvironment } from './environment';
+import { installErrorHooks } from './errorHooks';
+import { runRootApp } from './rootAppHost';
+
+/** The whole start-up, in order; the root app runs only once every step has finished. */
+export async function startApp(): Promise<void> {
+  setCurrentEnvironment(buildEnvironment);
+  // Local notifications are scheduled at absolute instants, so no time-zone database is loaded.
+  await Promise.all([LocalStorage.init(), firebaseApp.initializeApp()]);
+  if (Platform.OS === 'android') enableAndroidMapSurface();
+  if (Platform.OS === 'ios') await requestAppTrackingPermission();
+  installErrorHooks();
+  runRootApp();
+}

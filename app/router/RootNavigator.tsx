@@ -1,0 +1,96 @@
+import {
+  DefaultTheme,
+  getPathFromState,
+  type LinkingOptions,
+  NavigationContainer,
+  type Theme,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { type ComponentType, type ReactNode, useMemo } from 'react';
+
+import { PageErrorBoundary } from '@/core/PageErrorBoundary';
+import { BottomSheetPage } from '@/ui/kit/sheets/BottomSheetPage';
+
+import { appRouter, SHEET_ROUTE, type StackParamList } from './appRouter';
+import { pagesMap } from './pages';
+import type { RouteArgsMap, RouteName } from './routeArgs';
+import { routesWithoutArgs, routeTable } from './routes';
+
+const Stack = createNativeStackNavigator<StackParamList>();
+
+const theme: Theme = {
+  ...DefaultTheme,
+  colors: {
+    ...DefaultTheme.colors,
+    primary: '#E7F7FA',
+    background: '#FFFFFF',
+    card: '#FFFFFF',
+    text: '#000000',
+  },
+};
+
+// The address bar shows the page's path; sheets stand above a page and leave it alone. Every run
+// starts at "/": a typed or reloaded path has no arguments to build its page from.
+const linking: LinkingOptions<StackParamList> = {
+  prefixes: [],
+  config: {
+    initialRouteName: 'SplashRoute',
+    screens: {
+      ...Object.fromEntries(routeTable.map(({ name, path }) => [name, path === '/' ? '' : path.slice(1)])),
+      [SHEET_ROUTE]: '',
+    },
+  },
+  getStateFromPath: () => undefined,
+  getPathFromState: (state, options) =>
+    getPathFromState(
+      { ...state, routes: state.routes.filter((route) => route.name !== SHEET_ROUTE) } as typeof state,
+      options,
+    ),
+};
+
+function routeScreen<N extends RouteName>(name: N): (props: { route: { key: string } }) => ReactNode {
+  const Page = pagesMap[name] as ComponentType<{ args: RouteArgsMap[N] }>;
+  const Screen = ({ route }: { route: { key: string } }) => {
+    const args = appRouter.argsOf(route.key);
+    if (args === undefined && !routesWithoutArgs.has(name))
+      throw new Error(`${name} was opened without its arguments`);
+    return (
+      <PageErrorBoundary>
+        <Page args={args as RouteArgsMap[N]} />
+      </PageErrorBoundary>
+    );
+  };
+  Screen.displayName = `${name}Screen`;
+  return Screen;
+}
+
+export function RootNavigator() {
+  const screens = useMemo(() => routeTable.map(({ name }) => ({ name, component: routeScreen(name) })), []);
+  return (
+    <NavigationContainer
+      // The container ref is the app's navigator key, read only outside rendering.
+      // eslint-disable-next-line react-hooks/refs
+      ref={appRouter.navigationRef}
+      theme={theme}
+      linking={linking}
+      documentTitle={{ formatter: () => 'Quelby' }}
+      onReady={() => appRouter.onNavigatorReady()}
+      onStateChange={() => appRouter.onStateChange()}
+    >
+      <Stack.Navigator id="Root" initialRouteName="SplashRoute" screenOptions={{ headerShown: false }}>
+        {screens.map(({ name, component }) => (
+          <Stack.Screen key={name} name={name} component={component} />
+        ))}
+        <Stack.Screen
+          name={SHEET_ROUTE}
+          component={BottomSheetPage}
+          options={{
+            presentation: 'transparentModal',
+            animation: 'fade',
+            contentStyle: { backgroundColor: 'transparent' },
+          }}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,61 @@
+import { ApiError } from '@/data/network/apiError';
+import { translations } from '@/l10n/translations';
+import { crashReporting } from '@/platform/crashReporting/crashReporting';
+import { showApiError } from '@/ui/kit/sheets/errorSheet';
+
+import {
+  type CancelableResourceStateProvider,
+  type CancelToken,
+  readProvider,
+  type ResourceStateProvider,
+  setProviderState,
+  type SettableValueProvider,
+} from './providers';
+import { ValueState } from './resourceState';
+
+async function fetchInto<T>(provider: ResourceStateProvider<T>, fetch: () => Promise<T>): Promise<void> {
+  try {
+    const value = await fetch();
+    // Read again after the wait: a change made meanwhile keeps the fields this write leaves alone.
+    setProviderState(provider, readProvider(provider).copyWith(ValueState.loaded, { value }));
+  } catch {
+    setProviderState(
+      provider,
+      readProvider(provider).copyWith(ValueState.error, { message: translations.unknownErrorMessage }),
+    );
+  }
+}
+
+/** Loads into the provider; every failure becomes the error status with the generic text. */
+export async function loadResource<T>(
+  provider: CancelableResourceStateProvider<T>,
+  fetch: (cancelToken: CancelToken) => Promise<T>,
+  showLoading = false,
+): Promise<void> {
+  if (showLoading) setProviderState(provider, readProvider(provider).copyWith(ValueState.loading));
+  await fetchInto(provider, () => fetch(provider.cancelToken));
+}
+
+export function refresh<T>(provider: ResourceStateProvider<T>, fetch: () => Promise<T>): Promise<void> {
+  return fetchInto(provider, fetch);
+}
+
+/**
+ * Runs a member's action with the busy flag up. A service error is shown and reported, not thrown;
+ * any other failure reaches the caller.
+ */
+export async function runBusy(
+  busy: SettableValueProvider<boolean>,
+  action: () => Promise<void>,
+): Promise<void> {
+  busy.call(true);
+  try {
+    await action();
+  } catch (error) {
+    if (!(error instanceof ApiError)) throw error;
+    void showApiError(error);
+    void crashReporting.recordError(error, { fatal: false, stack: error.stack });
+  } finally {
+    busy.call(false);
+  }
+}

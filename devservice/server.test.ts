@@ -1,0 +1,74 @@
+import assert from 'node:assert/strict';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import { dataReply } from './envelope';
+import { createDevService, type DevService } from './server';
+
+describe('development service', () => {
+  let service: DevService;
+  let seeded = 0;
+  const webRoot = mkdtempSync(join(tmpdir(), 'quelby-web-'));
+  writeFileSync(join(webRoot, 'index.html'), '<html>app</html>');
+
+  before(async () => {
+    service = await createDevService({
+      webRoot,
+      modules: [
+        {
+          routes: [
+            {
+              method: 'GET',
+              path: '/mobile_api/v1/things/:id',
+              handle: (r) => dataReply({ id: r.params.id }),
+            },
+          ],
+          reset: () => {
+            seeded += 1;
+          },
+        },
+      ],
+    });
+  });
+  after(() => service.close());
+
+  it('answers a route with its path parameter and logs the request', async () => {
+    const reply = await fetch(`${service.url}/mobile_api/v1/things/7?types[]=a&types[]=b`, {
+      headers: { authorization: 'token-1' },
+    });
+    assert.equal(reply.status, 200);
+    assert.deepEqual(await reply.json(), { data: { id: '7' }, meta: {} });
+    const log = (await (await fetch(`${service.url}/__control/log`)).json()) as {
+      query: unknown;
+      headers: Record<string, string>;
+    }[];
+    assert.deepEqual(log.at(-1)?.query, { 'types[]': ['a', 'b'] });
+    assert.equal(log.at(-1)?.headers.authorization, 'token-1');
+  });
+
+  it('plays a scripted reply once, then the route again', async () => {
+    await fetch(`${service.url}/__control/script`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ method: 'get', path: '/mobile_api/v1/things/1', status: 401, body: '' }),
+    });
+    assert.equal((await fetch(`${service.url}/mobile_api/v1/things/1`)).status, 401);
+    assert.equal((await fetch(`${service.url}/mobile_api/v1/things/1`)).status, 200);
+  });
+
+  it('clears the log and restores fixtures on reset', async () => {
+    await fetch(`${service.url}/__control/reset`, { method: 'POST' });
+    assert.equal(seeded, 1);
+    assert.deepEqual(await (await fetch(`${service.url}/__control/log`)).json(), []);
+  });
+
+  it('serves the web build, with index.html for unknown paths and nothing outside its folder', async () => {
+    for (const path of ['/', '/survey-view', '/..%2f..%2fetc%2fpasswd']) {
+      const reply = await fetch(`${service.url}${path}`);
+      assert.equal(await reply.text(), '<html>app</html>', path);
+    }
+    assert.equal((await fetch(`${service.url}/mobile_api/v1/unknown`)).status, 404);
+  });
+});

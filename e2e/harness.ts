@@ -1,0 +1,59 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { createDevService, type DevService } from '../devservice/server';
+
+import { launchChromium } from './browser';
+
+export const ARTIFACTS = join(__dirname, 'artifacts');
+
+export interface AppSession {
+  readonly service: DevService;
+  readonly browser: Browser;
+  readonly context: BrowserContext;
+  readonly page: Page;
+  /** Saves a screenshot under e2e/artifacts/ and returns its path. */
+  screenshot(name: string): Promise<string>;
+  close(): Promise<void>;
+}
+
+export interface AppSessionOptions {
+  /** Browser-side setup before the app's script runs (stored values, permissions). */
+  readonly initScript?: () => void;
+  readonly geolocation?: { latitude: number; longitude: number };
+  readonly locale?: string;
+}
+
+/** The development service with the web build, and a phone-sized page opened at "/". */
+export async function startApp(options: AppSessionOptions = {}): Promise<AppSession> {
+  const service = await createDevService({ webRoot: join(__dirname, '..', 'dist') });
+  const browser = await launchChromium();
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 1,
+    locale: options.locale ?? 'en-US',
+    geolocation: options.geolocation,
+    permissions: options.geolocation ? ['geolocation'] : [],
+  });
+  if (options.initScript) await context.addInitScript(options.initScript);
+  const page = await context.newPage();
+  await page.goto(`${service.url}/`);
+  mkdirSync(ARTIFACTS, { recursive: true });
+  return {
+    service,
+    browser,
+    context,
+    page,
+    async screenshot(name) {
+      const path = join(ARTIFACTS, `${name}.png`);
+      await page.screenshot({ path });
+      return path;
+    },
+    async close() {
+      await browser.close();
+      await service.close();
+    },
+  };
+}
