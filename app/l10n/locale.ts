@@ -1,19 +1,106 @@
-import { getLocales } from 'expo-localization';
+import { readProvider, ValueProvider } from '@/state/providers';
 
-import { ValueProvider } from '@/state/providers';
+import { deviceLanguageCode } from './deviceLocale';
+import { TranslationsAr } from './languages/ar';
+import { TranslationsAz } from './languages/az';
+import { TranslationsEn } from './languages/en';
+import { TranslationsEs } from './languages/es';
+import { TranslationsFr } from './languages/fr';
+import { TranslationsHi } from './languages/hi';
+import { TranslationsRu } from './languages/ru';
+import { TranslationsTr } from './languages/tr';
+import {
+  canonicalCountryCode,
+  canonicalLanguageCode,
+  type LocaleParts,
+  parseLocaleName,
+} from './localeCodes';
+import { setTranslations, Translations } from './translations';
 
-import { setTranslations, Translations, TranslationsEn } from './translations';
-
+/** The app's languages; the first one is the fallback for every other device language. */
 export const supportedLocales = ['tr', 'ru', 'az', 'en', 'fr', 'hi', 'es', 'ar'] as const;
+export type SupportedLocale = (typeof supportedLocales)[number];
 
-export function resolveLocale(deviceLocale: string | undefined): string {
-  return supportedLocales.find((code) => code === deviceLocale) ?? supportedLocales[0];
+/** A locale as a platform name ("en-US", "tr_TR", "en") or as its parts. */
+export type LocaleInput = string | LocaleParts | null | undefined;
+
+export const appTitle = 'Quelby';
+
+/**
+ * The app locale: the device's language code, read once at start and never changed. It is the device's
+ * own code ("de" on a German device) even where the texts fall back to Turkish.
+ */
+export const localeProvider = new ValueProvider<string>(deviceLanguageCode() ?? supportedLocales[0]);
+
+function partsOf(locale: LocaleInput): LocaleParts | undefined {
+  if (locale === null || locale === undefined) return undefined;
+  if (typeof locale === 'string') return parseLocaleName(locale);
+  return locale.languageCode ? { ...locale, languageCode: locale.languageCode.toLowerCase() } : undefined;
 }
 
-export const localeProvider = new ValueProvider<string>(getLocales()[0]?.languageCode ?? 'tr');
+function isSupportedCode(code: string): code is SupportedLocale {
+  return (supportedLocales as readonly string[]).includes(code);
+}
 
-/** Publishes the translations of the locale and returns the app title. */
-export function generateAppTitle(locale: string): string {
-  setTranslations(resolveLocale(locale) === 'en' ? new TranslationsEn() : new Translations());
-  return 'Quelby';
+/** The supported locale for a device locale: the same language whatever the country, else Turkish. */
+export function resolveLocale(deviceLocale?: LocaleInput): SupportedLocale {
+  const parts = partsOf(deviceLocale);
+  const language = parts ? canonicalLanguageCode(parts.languageCode) : undefined;
+  return supportedLocales.find((code) => code === language) ?? supportedLocales[0];
+}
+
+/** True only for a supported language without script and country. */
+export function isSupportedLocale(locale: LocaleInput): boolean {
+  const parts = partsOf(locale);
+  if (!parts || parts.scriptCode || canonicalCountryCode(parts.countryCode ?? '') !== '') return false;
+  return isSupportedCode(canonicalLanguageCode(parts.languageCode));
+}
+
+// "tr" alone, "tr_TR" with a country; only the bare codes have a language class.
+function localeName(parts: LocaleParts): string {
+  const language = canonicalLanguageCode(parts.languageCode);
+  const country = canonicalCountryCode(parts.countryCode ?? '');
+  if (parts.countryCode !== undefined && country === '') return language;
+  return [language, parts.scriptCode, country].filter((subtag) => !!subtag).join('_');
+}
+
+const languageClasses: Record<SupportedLocale, new () => Translations> = {
+  tr: TranslationsTr,
+  ru: TranslationsRu,
+  az: TranslationsAz,
+  en: TranslationsEn,
+  fr: TranslationsFr,
+  hi: TranslationsHi,
+  es: TranslationsEs,
+  ar: TranslationsAr,
+};
+
+/**
+ * The texts for a locale, ready at once. A locale that names more than a supported language (such as
+ * "tr_TR") gets the base texts, which are Turkish.
+ */
+export function loadTranslations(locale: LocaleInput): Translations {
+  const parts = partsOf(locale);
+  const name = parts ? localeName(parts) : '';
+  return isSupportedCode(name) ? new languageClasses[name]() : new Translations();
+}
+
+let published: { locale: SupportedLocale; translations: Translations } | undefined;
+
+/**
+ * Publishes the texts of the app locale in the global `translations` and returns the app title. The app
+ * calls it before its first screen; later calls with the same language keep the published texts.
+ */
+export function generateAppTitle(locale: string = readProvider(localeProvider)): string {
+  const resolved = resolveLocale(locale);
+  if (published?.locale !== resolved) {
+    published = { locale: resolved, translations: loadTranslations(resolved) };
+  }
+  setTranslations(published.translations);
+  return appTitle;
+}
+
+/** Arabic reads right to left. */
+export function isRtl(locale: LocaleInput): boolean {
+  return resolveLocale(locale) === 'ar';
 }

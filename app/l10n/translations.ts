@@ -1,21 +1,23 @@
-/** Every visible text of the app; the base class holds the Turkish texts. */
-export class Translations {
-  readonly okayButton: string = 'Tamam';
-  readonly sessionExpiredMessage: string = 'Oturumun sonlandırıldı.';
-  readonly loginRequiredMessage: string = 'Quelby’yi kullanmak için giriş yapman gerekiyor!';
-  readonly unknownErrorMessage: string = 'Bilinmeyen bir hata oluştu, lütfen tekrar dene.';
-}
+import { Translations } from './translationsBase';
 
-export class TranslationsEn extends Translations {
-  override readonly okayButton = 'Okay';
-  override readonly sessionExpiredMessage = 'Your session has expired.';
-  override readonly loginRequiredMessage = 'You need to login to keep using Quelby!';
-  override readonly unknownErrorMessage = 'An unknown error occurred. Please try again.';
-}
+export { Translations } from './translationsBase';
+export { TranslationsAr } from './languages/ar';
+export { TranslationsAz } from './languages/az';
+export { TranslationsEn } from './languages/en';
+export { TranslationsEs } from './languages/es';
+export { TranslationsFr } from './languages/fr';
+export { TranslationsHi } from './languages/hi';
+export { TranslationsRu } from './languages/ru';
+export { TranslationsTr } from './languages/tr';
 
-/** The texts of the current language; set only by the app title callback. */
+/**
+ * The texts of the app's language, read as `translations.<key>` whenever a text is built. The root app
+ * publishes them through `generateAppTitle` before the first screen; until then they are the Turkish
+ * base texts.
+ */
 export let translations: Translations = new Translations();
 
+/** Used only by `generateAppTitle`, and by tests that need a given language. */
 export function setTranslations(value: Translations): void {
   translations = value;
 }

@@ -1,5 +1,5 @@
 import { deploymentTexts } from '../deploymentTexts';
-import { Translations } from '../translations';
+import { Translations } from '../translationsBase';
 
 import { plusProgrammeEnglish } from './plusProgrammeEnglish';
 
