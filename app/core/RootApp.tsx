@@ -15,6 +15,7 @@ import { RootAppState } from './rootAppState';
 function UnfocusOnTap({ children }: { children: React.ReactNode }) {
   return (
     <View
+      testID="app-root"
       style={styles.fill}
       onStartShouldSetResponder={() => true}
       onResponderRelease={() => Keyboard.dismiss()}
