@@ -1,5 +1,11 @@
 import type { ReactNode } from 'react';
 
+import type { Task } from '@/data/models/task';
+import type { TaskDetailResponse } from '@/data/models/taskDetail';
+import type { UserProfile } from '@/data/models/userProfile';
+import type { Feed } from '@/features/community/models/feed';
+import type { ProjectDetail } from '@/features/tasks/models/projectDetail';
+
 // Fields typed `unknown` hold models whose classes live with their features.
 
 export interface RouteArgsBase {
@@ -13,7 +19,7 @@ export interface AddWalletRouteArgs extends RouteArgsBase {
   readonly paymentType: unknown;
 }
 export interface MapRouteArgs extends RouteArgsBase {
-  readonly tasks: readonly unknown[];
+  readonly tasks: readonly Task[];
 }
 export interface SuccessRouteArgs extends RouteArgsBase {
   readonly description: string;
@@ -21,7 +27,7 @@ export interface SuccessRouteArgs extends RouteArgsBase {
   readonly title: string;
 }
 export interface EditProfileRouteArgs extends RouteArgsBase {
-  readonly userDetails: unknown;
+  readonly userDetails: UserProfile;
 }
 export interface OtpRouteArgs extends RouteArgsBase {
   readonly otpFn: (code: string) => Promise<unknown>;
@@ -38,13 +44,13 @@ export interface PhoneNumberInputRouteArgs extends RouteArgsBase {
   readonly forcePhoneNumberVerification: boolean;
 }
 export interface FeedDetailRouteArgs extends RouteArgsBase {
-  readonly feed: unknown;
+  readonly feed: Feed;
 }
 export interface TasksRouteArgs extends RouteArgsBase {
-  readonly project: unknown;
+  readonly project: ProjectDetail;
 }
 export interface SurveyRouteArgs extends RouteArgsBase {
-  readonly taskDetail: unknown;
+  readonly taskDetail: TaskDetailResponse;
   readonly submissionId: number;
 }
 export interface WebSiteRouteArgs extends RouteArgsBase {
@@ -52,7 +58,7 @@ export interface WebSiteRouteArgs extends RouteArgsBase {
   readonly html?: string;
 }
 export interface FeedsRouteArgs extends RouteArgsBase {
-  readonly feeds: readonly unknown[];
+  readonly feeds: readonly Feed[];
 }
 export interface InviteFriendsRouteArgs extends RouteArgsBase {
   readonly code: string;

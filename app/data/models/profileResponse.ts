@@ -1,8 +1,22 @@
+import { reqObject, type JsonMap } from '@/data/models/json';
+import { UserProfile } from '@/data/models/userProfile';
+import { ResponseMeta } from '@/data/network/responseMeta';
+
 /** Reply of GET "users/me/profile". */
 export class ProfileResponse {
-  constructor(readonly json: Record<string, unknown>) {}
+  constructor(
+    readonly data: UserProfile,
+    readonly meta: ResponseMeta,
+  ) {}
 
-  static fromJson(json: Record<string, unknown>): ProfileResponse {
-    return new ProfileResponse(json);
+  static fromJson(json: JsonMap, now: Date = new Date()): ProfileResponse {
+    return new ProfileResponse(
+      reqObject(json, 'data', (data) => UserProfile.fromJson(data, now)),
+      reqObject(json, 'meta', ResponseMeta.fromJson),
+    );
+  }
+
+  toJson(): JsonMap {
+    return { data: this.data.toJson(), meta: this.meta.toJson() };
   }
 }

@@ -1,0 +1,280 @@
+import {
+  anyValue,
+  fieldsEqual,
+  optBool,
+  optInt,
+  optObject,
+  optString,
+  parseDecimal,
+  reqInt,
+  reqObject,
+  reqString,
+  type JsonMap,
+} from '@/data/models/json';
+
+/** Currency of a money value; every key optional. */
+export class Currency {
+  constructor(
+    readonly id?: number,
+    readonly name?: string,
+    readonly symbol?: string,
+    readonly isSymbolPrefix?: boolean,
+    readonly minorUnit?: number,
+  ) {}
+
+  static fromJson(json: JsonMap): Currency {
+    return new Currency(
+      optInt(json, 'id'),
+      optString(json, 'name'),
+      optString(json, 'symbol'),
+      optBool(json, 'is_symbol_prefix'),
+      optInt(json, 'minor_unit'),
+    );
+  }
+
+  toJson(): JsonMap {
+    return {
+      id: this.id ?? null,
+      name: this.name ?? null,
+      symbol: this.symbol ?? null,
+      is_symbol_prefix: this.isSymbolPrefix ?? null,
+      minor_unit: this.minorUnit ?? null,
+    };
+  }
+
+  private fields(): unknown[] {
+    return [this.id, this.name, this.symbol, this.isSymbolPrefix, this.minorUnit];
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof Currency && fieldsEqual(this.fields(), other.fields());
+  }
+}
+
+/** An amount as the service sends it (a decimal text) with its currency. */
+export class Money {
+  /** The amount as a number; 0 without an amount. */
+  readonly amountValue: number;
+
+  constructor(
+    readonly amount?: string,
+    readonly currency?: Currency,
+  ) {
+    this.amountValue = amount === undefined ? 0 : parseDecimal(amount);
+  }
+
+  static fromJson(json: JsonMap): Money {
+    return new Money(optString(json, 'amount'), optObject(json, 'currency', Currency.fromJson));
+  }
+
+  toJson(): JsonMap {
+    return { amount: this.amount ?? null, currency: this.currency?.toJson() ?? null };
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof Money && fieldsEqual([this.amount, this.currency], [other.amount, other.currency])
+    );
+  }
+}
+
+export class Reward {
+  constructor(readonly cash: Money) {}
+
+  static fromJson(json: JsonMap): Reward {
+    return new Reward(reqObject(json, 'cash', Money.fromJson));
+  }
+
+  toJson(): JsonMap {
+    return { cash: this.cash.toJson() };
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof Reward && this.cash.equals(other.cash);
+  }
+}
+
+/** Radii in kilometres, written as decimal texts. */
+export class TaskConstraints {
+  constructor(
+    readonly claimRadius?: string,
+    readonly submissionRadius?: string,
+  ) {}
+
+  static fromJson(json: JsonMap): TaskConstraints {
+    return new TaskConstraints(optString(json, 'claim_radius'), optString(json, 'submission_radius'));
+  }
+
+  toJson(): JsonMap {
+    return { claim_radius: this.claimRadius ?? null, submission_radius: this.submissionRadius ?? null };
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof TaskConstraints &&
+      fieldsEqual([this.claimRadius, this.submissionRadius], [other.claimRadius, other.submissionRadius])
+    );
+  }
+}
+
+export interface TaskProjectFields {
+  readonly id?: number;
+  /** "locationly", "locationless" or "community". */
+  readonly projectType?: string;
+  readonly supportType?: string;
+  readonly wallpaperUrl?: string;
+  readonly scheduling: unknown;
+  readonly logoUrl?: string;
+  readonly acceptIdentityVerifiedUsers?: boolean;
+}
+
+/** The project a task belongs to, as task lists carry it. */
+export class TaskProject implements TaskProjectFields {
+  readonly id?: number;
+  readonly projectType?: string;
+  readonly supportType?: string;
+  readonly wallpaperUrl?: string;
+  readonly scheduling: unknown;
+  readonly logoUrl?: string;
+  readonly acceptIdentityVerifiedUsers?: boolean;
+
+  constructor(fields: TaskProjectFields) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: JsonMap): TaskProject {
+    return new TaskProject({
+      id: optInt(json, 'id'),
+      projectType: optString(json, 'project_type'),
+      supportType: optString(json, 'support_type'),
+      wallpaperUrl: optString(json, 'wallpaper_url'),
+      scheduling: anyValue(json, 'scheduling'),
+      logoUrl: optString(json, 'logo_url'),
+      acceptIdentityVerifiedUsers: optBool(json, 'accept_identity_verified_users'),
+    });
+  }
+
+  toJson(): JsonMap {
+    return {
+      id: this.id ?? null,
+      project_type: this.projectType ?? null,
+      support_type: this.supportType ?? null,
+      wallpaper_url: this.wallpaperUrl ?? null,
+      scheduling: this.scheduling ?? null,
+      logo_url: this.logoUrl ?? null,
+      accept_identity_verified_users: this.acceptIdentityVerifiedUsers ?? null,
+    };
+  }
+
+  private fields(): unknown[] {
+    return [
+      this.id,
+      this.projectType,
+      this.supportType,
+      this.wallpaperUrl,
+      this.scheduling,
+      this.logoUrl,
+      this.acceptIdentityVerifiedUsers,
+    ];
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof TaskProject && fieldsEqual(this.fields(), other.fields());
+  }
+}
+
+export interface TaskFields {
+  readonly id: number;
+  readonly title: string;
+  readonly status?: string;
+  /** Well-known-text point, longitude first: "POINT (28.97 41.01)". */
+  readonly location?: string;
+  readonly questionCount?: number;
+  readonly constraints?: TaskConstraints;
+  readonly maxSubmissionCount?: number;
+  readonly project?: TaskProject;
+  readonly isDescriptionRequired?: boolean;
+  readonly score?: number;
+  readonly claimLimit: unknown;
+  readonly scheduling: unknown;
+  readonly reward?: Reward;
+}
+
+/** A list item of tasks and of a project's tasks. */
+export class Task implements TaskFields {
+  readonly id!: number;
+  readonly title!: string;
+  readonly status?: string;
+  readonly location?: string;
+  readonly questionCount?: number;
+  readonly constraints?: TaskConstraints;
+  readonly maxSubmissionCount?: number;
+  readonly project?: TaskProject;
+  readonly isDescriptionRequired?: boolean;
+  readonly score?: number;
+  readonly claimLimit: unknown;
+  readonly scheduling: unknown;
+  readonly reward?: Reward;
+
+  constructor(fields: TaskFields) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: JsonMap): Task {
+    return new Task({
+      id: reqInt(json, 'id'),
+      title: reqString(json, 'title'),
+      status: optString(json, 'status'),
+      location: optString(json, 'location'),
+      questionCount: optInt(json, 'question_count'),
+      constraints: optObject(json, 'constraints', TaskConstraints.fromJson),
+      maxSubmissionCount: optInt(json, 'max_submission_count'),
+      project: optObject(json, 'project', TaskProject.fromJson),
+      isDescriptionRequired: optBool(json, 'is_description_required'),
+      score: optInt(json, 'score'),
+      claimLimit: anyValue(json, 'claim_limit'),
+      scheduling: anyValue(json, 'scheduling'),
+      reward: optObject(json, 'reward', Reward.fromJson),
+    });
+  }
+
+  toJson(): JsonMap {
+    return {
+      id: this.id,
+      title: this.title,
+      status: this.status ?? null,
+      location: this.location ?? null,
+      question_count: this.questionCount ?? null,
+      constraints: this.constraints?.toJson() ?? null,
+      max_submission_count: this.maxSubmissionCount ?? null,
+      project: this.project?.toJson() ?? null,
+      is_description_required: this.isDescriptionRequired ?? null,
+      score: this.score ?? null,
+      claim_limit: this.claimLimit ?? null,
+      scheduling: this.scheduling ?? null,
+      reward: this.reward?.toJson() ?? null,
+    };
+  }
+
+  private fields(): unknown[] {
+    return [
+      this.id,
+      this.title,
+      this.status,
+      this.location,
+      this.questionCount,
+      this.constraints,
+      this.maxSubmissionCount,
+      this.project,
+      this.isDescriptionRequired,
+      this.score,
+      this.claimLimit,
+      this.scheduling,
+      this.reward,
+    ];
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof Task && fieldsEqual(this.fields(), other.fields());
+  }
+}

@@ -1,0 +1,58 @@
+import { reqListOf, reqObject, type JsonMap } from '@/data/models/json';
+import { Task } from '@/data/models/task';
+import { ResponseMeta } from '@/data/network/responseMeta';
+import { ProjectDetail, taskRewardAmount } from '@/features/tasks/models/projectDetail';
+
+/** Reply of GET "projects". */
+export class ProjectListResponse {
+  private cachedTotalReward: number | undefined;
+
+  constructor(
+    readonly data: ProjectDetail[],
+    readonly meta: ResponseMeta,
+  ) {}
+
+  static fromJson(json: JsonMap): ProjectListResponse {
+    return new ProjectListResponse(
+      reqListOf(json, 'data', ProjectDetail.fromJson),
+      reqObject(json, 'meta', ResponseMeta.fromJson),
+    );
+  }
+
+  toJson(): JsonMap {
+    return { data: this.data.map((project) => project.toJson()), meta: this.meta.toJson() };
+  }
+
+  /** Sum of the projects' rewards, worked out on first use and then kept. */
+  get totalReward(): number {
+    this.cachedTotalReward ??= this.data.reduce((sum, project) => sum + project.totalReward, 0);
+    return this.cachedTotalReward;
+  }
+}
+
+/** Reply of GET "tasks". */
+export class TaskListResponse {
+  private cachedTotalReward: number | undefined;
+
+  constructor(
+    readonly data: Task[],
+    readonly meta: ResponseMeta,
+  ) {}
+
+  static fromJson(json: JsonMap): TaskListResponse {
+    return new TaskListResponse(
+      reqListOf(json, 'data', Task.fromJson),
+      reqObject(json, 'meta', ResponseMeta.fromJson),
+    );
+  }
+
+  toJson(): JsonMap {
+    return { data: this.data.map((task) => task.toJson()), meta: this.meta.toJson() };
+  }
+
+  /** Sum of the tasks' reward amounts, worked out on first use and then kept. */
+  get totalReward(): number {
+    this.cachedTotalReward ??= this.data.reduce((sum, task) => sum + taskRewardAmount(task), 0);
+    return this.cachedTotalReward;
+  }
+}

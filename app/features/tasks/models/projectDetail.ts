@@ -1,0 +1,154 @@
+import {
+  anyValue,
+  fieldsEqual,
+  optBool,
+  optInt,
+  optObject,
+  optString,
+  reqListOf,
+  type JsonMap,
+} from '@/data/models/json';
+import { Money, Task } from '@/data/models/task';
+
+/** The reward amount of one task; a task without a reward counts 0. */
+export function taskRewardAmount(task: Task): number {
+  return task.reward?.cash.amountValue ?? 0;
+}
+
+/** A project's minimum reward. */
+export class ProjectReward {
+  constructor(readonly cash?: Money) {}
+
+  static fromJson(json: JsonMap): ProjectReward {
+    return new ProjectReward(optObject(json, 'cash', Money.fromJson));
+  }
+
+  toJson(): JsonMap {
+    return { cash: this.cash?.toJson() ?? null };
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof ProjectReward && fieldsEqual([this.cash], [other.cash]);
+  }
+}
+
+export interface ProjectDetailFields {
+  readonly id?: number;
+  readonly name?: string;
+  readonly wallpaperUrl?: string;
+  readonly isCommunity?: boolean;
+  readonly logoUrl?: string;
+  readonly tag?: string;
+  /** "locationly", "locationless" or "community". */
+  readonly projectType?: string;
+  readonly shortDescription?: string;
+  readonly accountName?: string;
+  readonly scheduling: unknown;
+  readonly minReward?: ProjectReward;
+  readonly extraText?: string;
+  readonly tasks: Task[];
+  readonly supportType?: string;
+  readonly channel?: string;
+  readonly acceptIdentityVerifiedUsers?: boolean;
+}
+
+/** One project with its tasks. */
+export class ProjectDetail implements ProjectDetailFields {
+  readonly id?: number;
+  readonly name?: string;
+  readonly wallpaperUrl?: string;
+  readonly isCommunity?: boolean;
+  readonly logoUrl?: string;
+  readonly tag?: string;
+  readonly projectType?: string;
+  readonly shortDescription?: string;
+  readonly accountName?: string;
+  readonly scheduling: unknown;
+  readonly minReward?: ProjectReward;
+  readonly extraText?: string;
+  readonly tasks!: Task[];
+  readonly supportType?: string;
+  readonly channel?: string;
+  readonly acceptIdentityVerifiedUsers?: boolean;
+
+  constructor(fields: ProjectDetailFields) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: JsonMap): ProjectDetail {
+    return new ProjectDetail({
+      id: optInt(json, 'id'),
+      name: optString(json, 'name'),
+      wallpaperUrl: optString(json, 'wallpaper_url'),
+      isCommunity: optBool(json, 'is_community'),
+      logoUrl: optString(json, 'logo_url'),
+      tag: optString(json, 'tag'),
+      projectType: optString(json, 'project_type'),
+      shortDescription: optString(json, 'short_description'),
+      accountName: optString(json, 'account_name'),
+      scheduling: anyValue(json, 'scheduling'),
+      minReward: optObject(json, 'min_reward', ProjectReward.fromJson),
+      extraText: optString(json, 'extra_text'),
+      tasks: reqListOf(json, 'tasks', Task.fromJson),
+      supportType: optString(json, 'support_type'),
+      channel: optString(json, 'channel'),
+      acceptIdentityVerifiedUsers: optBool(json, 'accept_identity_verified_users'),
+    });
+  }
+
+  toJson(): JsonMap {
+    return {
+      id: this.id ?? null,
+      name: this.name ?? null,
+      wallpaper_url: this.wallpaperUrl ?? null,
+      is_community: this.isCommunity ?? null,
+      logo_url: this.logoUrl ?? null,
+      tag: this.tag ?? null,
+      project_type: this.projectType ?? null,
+      short_description: this.shortDescription ?? null,
+      account_name: this.accountName ?? null,
+      scheduling: this.scheduling ?? null,
+      min_reward: this.minReward?.toJson() ?? null,
+      extra_text: this.extraText ?? null,
+      tasks: this.tasks.map((task) => task.toJson()),
+      support_type: this.supportType ?? null,
+      channel: this.channel ?? null,
+      accept_identity_verified_users: this.acceptIdentityVerifiedUsers ?? null,
+    };
+  }
+
+  /** Sum of the tasks' reward amounts. */
+  get totalReward(): number {
+    return this.tasks.reduce((sum, task) => sum + taskRewardAmount(task), 0);
+  }
+
+  /** Sum of the tasks' scores; a task without a score counts 0. */
+  get totalScore(): number {
+    return this.tasks.reduce((sum, task) => sum + (task.score ?? 0), 0);
+  }
+
+  private fields(): unknown[] {
+    return [
+      this.id,
+      this.name,
+      this.wallpaperUrl,
+      this.isCommunity,
+      this.logoUrl,
+      this.tag,
+      this.projectType,
+      this.shortDescription,
+      this.accountName,
+      this.scheduling,
+      this.minReward,
+      this.extraText,
+      this.tasks,
+      this.supportType,
+      this.channel,
+      this.acceptIdentityVerifiedUsers,
+    ];
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof ProjectDetail && fieldsEqual(this.fields(), other.fields());
+  }
+}
