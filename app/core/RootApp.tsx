@@ -5,6 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { generateAppTitle, localeProvider } from '@/l10n/locale';
+import { applyTextDirection } from '@/l10n/textDirection';
 import { RootNavigator } from '@/router/RootNavigator';
 import { ProviderBuilder } from '@/state/builders';
 import { globalContainer } from '@/state/globalContainer';
@@ -26,8 +27,11 @@ function UnfocusOnTap({ children }: { children: React.ReactNode }) {
 }
 
 function LocalizedApp({ locale }: { locale: string }) {
-  // Publishes the translations of the locale before any screen reads them.
-  useMemo(() => generateAppTitle(locale), [locale]);
+  // Publishes the translations and the text direction of the locale before any screen reads them.
+  useMemo(() => {
+    applyTextDirection(locale);
+    return generateAppTitle(locale);
+  }, [locale]);
   return (
     <UnfocusOnTap>
       <RootNavigator />
