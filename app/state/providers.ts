@@ -44,6 +44,6 @@ export function setProviderState<T>(provider: ValueProvider<T>, value: T): T {
 }
 
 /** Called when the owner of a provider goes away: running loads with its token are cancelled. */
-export function disposeProvider(provider: ValueProvider<unknown>): void {
+export function disposeProvider<T>(provider: ValueProvider<T>): void {
   if (provider instanceof CancelableResourceStateProvider) provider.cancelToken.abort();
 }
