@@ -1,5 +1,4 @@
 /* Stand-ins for native modules that have no implementation under Jest. */
-import 'react-native-gesture-handler/jestSetup';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

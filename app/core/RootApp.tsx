@@ -1,7 +1,6 @@
 import { Provider as ContainerProvider } from 'jotai';
 import { useEffect, useMemo } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { generateAppTitle, localeProvider } from '@/l10n/locale';
@@ -48,11 +47,9 @@ export function RootApp() {
 
   return (
     <ContainerProvider store={globalContainer}>
-      <GestureHandlerRootView style={styles.fill}>
-        <SafeAreaProvider>
-          <ProviderBuilder provider={localeProvider} builder={(locale) => <LocalizedApp locale={locale} />} />
-        </SafeAreaProvider>
-      </GestureHandlerRootView>
+      <SafeAreaProvider>
+        <ProviderBuilder provider={localeProvider} builder={(locale) => <LocalizedApp locale={locale} />} />
+      </SafeAreaProvider>
     </ContainerProvider>
   );
 }
