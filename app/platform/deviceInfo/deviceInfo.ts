@@ -9,7 +9,11 @@ export type { DeviceFacts } from '@/platform/deviceInfo/deviceFacts';
 function viewFacts(): Pick<DeviceFacts, 'pixelRatio' | 'screenWidth' | 'screenHeight'> {
   const ratio = PixelRatio.get();
   const { width, height } = Dimensions.get('window');
-  return { pixelRatio: ratio, screenWidth: Math.round(width * ratio), screenHeight: Math.round(height * ratio) };
+  return {
+    pixelRatio: ratio,
+    screenWidth: Math.round(width * ratio),
+    screenHeight: Math.round(height * ratio),
+  };
 }
 
 export async function readDeviceFacts(): Promise<DeviceFacts> {

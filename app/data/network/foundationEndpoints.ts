@@ -1,0 +1,134 @@
+import { CountriesResponse } from '@/data/models/country';
+import { JsonReadError, reqMap, type JsonMap } from '@/data/models/json';
+import { ProfileResponse } from '@/data/models/profileResponse';
+import { StatusResponse } from '@/data/models/statusResponse';
+import { ApiError } from '@/data/network/apiError';
+import { ApiService, type EmptyReply } from '@/data/network/apiService';
+import { HeaderService } from '@/data/network/headerService';
+import { RequestType } from '@/data/network/requestType';
+import { FeedsResponse } from '@/features/community/models/feed';
+import { ProjectListResponse, TaskListResponse } from '@/features/tasks/models/listResponses';
+import { ProjectDetail } from '@/features/tasks/models/projectDetail';
+import type { ProjectFilter } from '@/features/tasks/models/projectFilter';
+import type { CancelToken } from '@/state/providers';
+
+/**
+ * The request function answers an empty 200 with the empty text even when a reader is given; a caller
+ * waiting for a model would fail later on it, so it fails here as an unreadable reply.
+ */
+function model<T>(reply: T | EmptyReply): T {
+  if (reply === '') throw ApiError.fromError(new JsonReadError('Empty reply'));
+  return reply;
+}
+
+export async function fetchStatus(withHeaders = true): Promise<StatusResponse> {
+  return model(
+    await ApiService.request('status', RequestType.get, {
+      headers: withHeaders ? HeaderService.headers() : {},
+      parser: StatusResponse.fromJson,
+    }),
+  );
+}
+
+export async function fetchProfile(cancelToken?: CancelToken): Promise<ProfileResponse> {
+  return model(
+    await ApiService.request('users/me/profile', RequestType.get, {
+      headers: HeaderService.headers(),
+      cancelToken,
+      parser: (json) => ProfileResponse.fromJson(json),
+    }),
+  );
+}
+
+export interface UserChanges {
+  gender?: string;
+  profilePictureUrl?: string;
+  birthdate?: string;
+  referralCode?: string;
+  phoneNumber?: string;
+}
+
+/** PATCH "users/me" with only the given values; the reply is dropped. */
+export async function updateUser(changes: UserChanges = {}): Promise<void> {
+  const user: JsonMap = {};
+  const put = (key: string, value: string | undefined) => {
+    if (value !== undefined) user[key] = value;
+  };
+  put('gender', changes.gender);
+  put('profile_picture_url', changes.profilePictureUrl);
+  put('birthdate', changes.birthdate);
+  put('referral_code', changes.referralCode);
+  put('phone_number', changes.phoneNumber);
+  await ApiService.request('users/me', RequestType.patch, {
+    headers: HeaderService.headers(),
+    data: { user },
+  });
+}
+
+export async function fetchCountries(): Promise<CountriesResponse> {
+  return model(
+    await ApiService.request('countries', RequestType.get, { parser: CountriesResponse.fromJson }),
+  );
+}
+
+export async function fetchProjects(filter: ProjectFilter): Promise<ProjectListResponse> {
+  return model(
+    await ApiService.request('projects', RequestType.get, {
+      queryParameters: filter.toJson(),
+      headers: HeaderService.headers(),
+      parser: ProjectListResponse.fromJson,
+    }),
+  );
+}
+
+/** One project from the reply's "data"; its "meta" is ignored. */
+export async function fetchProject(id: number): Promise<ProjectDetail> {
+  return model(
+    await ApiService.request(`projects/${id}`, RequestType.get, {
+      headers: HeaderService.headers(),
+      parser: (json) => ProjectDetail.fromJson(reqMap(json, 'data')),
+    }),
+  );
+}
+
+export interface TaskQuery {
+  projectChannel?: string;
+  projectId?: number;
+  type?: string;
+  /** Sent after the three above; an equal key replaces theirs. */
+  extraQuery?: Record<string, unknown>;
+}
+
+export async function fetchTasks(query: TaskQuery = {}): Promise<TaskListResponse> {
+  return model(
+    await ApiService.request('tasks', RequestType.get, {
+      queryParameters: {
+        'q[project_channel]': query.projectChannel,
+        'q[project_id_eq]': query.projectId,
+        type: query.type,
+        ...(query.extraQuery ?? {}),
+      },
+      headers: HeaderService.headers(),
+      parser: TaskListResponse.fromJson,
+    }),
+  );
+}
+
+/** The task detail reply as a map, until its model is read here. */
+export async function fetchTaskDetail(id: number): Promise<JsonMap> {
+  return model(
+    await ApiService.request(`tasks/${id}`, RequestType.get, {
+      headers: HeaderService.headers(),
+      parser: (json) => json,
+    }),
+  );
+}
+
+export async function fetchFeeds(countryId: number): Promise<FeedsResponse> {
+  return model(
+    await ApiService.request(`/countries/${countryId}/feeds`, RequestType.get, {
+      headers: HeaderService.headers(),
+      parser: FeedsResponse.fromJson,
+    }),
+  );
+}
