@@ -1,0 +1,74 @@
+import { InputType, LimitType } from '@/features/survey/model/inputType';
+import type { Input } from '@/features/survey/model/taskForm';
+import { translations } from '@/l10n/translations';
+
+/** The kinds a `TextQuestionPage` answers. */
+export const FREE_TEXT_TYPES: readonly InputType[] = [
+  InputType.text,
+  InputType.number,
+  InputType.textArea,
+  InputType.email,
+  InputType.phone,
+  InputType.date,
+  InputType.dateTime,
+];
+
+/**
+ * The text as it goes into the answer. Commas become points so that a decimal comma reads as a
+ * number; free text (text and text area) keeps what the member wrote.
+ */
+export function normaliseTypedText(type: InputType, text: string): string {
+  if (type === InputType.text || type === InputType.textArea) return text;
+  return text.replaceAll(',', '.');
+}
+
+// Not anchored and case-sensitive on purpose: a lower-case address anywhere in the text passes.
+const EMAIL_PATTERN =
+  /(?:[a-z0-9!#$%&'*+=?^_`{|}~-]+(?:\.[a-z0-9!#$%&'*+=?^_`{|}~-]+)*|"(?:[\x01-\x08\x0b\x0c\x0e-\x1f\x21\x23-\x5b\x5d-\x7f]|\\[\x01-\x09\x0b\x0c\x0e-\x7f])*")@(?:(?:[a-z0-9](?:[a-z0-9-]*[a-z0-9])?\.)+[a-z0-9](?:[a-z0-9-]*[a-z0-9])?|\[(?:(?:(2(5[0-5]|[0-4][0-9])|1[0-9][0-9]|[1-9]?[0-9]))\.){3}(?:(2(5[0-5]|[0-4][0-9])|1[0-9][0-9]|[1-9]?[0-9])|[a-z0-9-]*[a-z0-9]:(?:[\x01-\x08\x0b\x0c\x0e-\x1f\x21-\x5a\x53-\x7f]|\\[\x01-\x09\x0b\x0c\x0e-\x7f])+)\])/;
+
+export const isValidEmail = (text: string | undefined): boolean =>
+  text !== undefined && EMAIL_PATTERN.test(text);
+
+/**
+ * The message the field shows under itself, or undefined. Limits are checked for required
+ * questions only; the e-mail check applies to every e-mail question.
+ */
+export function validateTextField(input: Input, text: string | undefined): string | undefined {
+  const t = translations;
+  const trimmed = (text ?? '').trim();
+  const limit = input.limit;
+  if (input.constraints?.isRequired === true) {
+    if (trimmed === '') {
+      const min = String(limit?.min ?? 1);
+      const suffix =
+        limit?.type === LimitType.word
+          ? `${t.wordsSuffix} `
+          : limit?.type === LimitType.character
+            ? `${t.charactersSuffix} `
+            : t.charactersSuffix;
+      return `${t.answerLengthPrefix} ${t.minimumLengthText(min)} ${suffix}`;
+    }
+    if (limit?.type === LimitType.character || limit?.type === LimitType.word) {
+      const size = limit.type === LimitType.character ? trimmed.length : trimmed.split(' ').length;
+      const { min, max } = limit;
+      if ((min !== undefined && size < min) || (max !== undefined && size > max)) {
+        return [
+          t.answerLengthPrefix,
+          ...(min === undefined ? [] : [t.minimumLengthText(String(min))]),
+          ...(max === undefined ? [] : [t.maximumLengthText(String(max))]),
+          limit.type === LimitType.character ? t.charactersSuffix : t.wordsSuffix,
+        ].join(' ');
+      }
+    }
+  }
+  if (input.inputType === InputType.email && !isValidEmail(trimmed)) return t.invalidEmailMessage;
+  return undefined;
+}
+
+/** The decimal input of number questions: digits and one separator with at most two decimals. */
+export function formatDecimalAmount(text: string, separator: '.' | ','): string {
+  const kept = text.replace(separator === '.' ? /[^0-9.]/g : /[^0-9,]/g, '');
+  if (kept === '' || kept === separator) return kept;
+  const [whole, fraction] = kept.split(separator);
+  return fraction === undefined ? whole : `${whole}${separator}${fraction.slice(0, 2)}`;
+}

@@ -1,0 +1,50 @@
+import { type ComponentType, createElement } from 'react';
+
+import type { AnyAnswer } from '@/features/survey/answers/answer';
+import { InputType } from '@/features/survey/model/inputType';
+
+import { InformationQuestionPage } from './freeText/InformationQuestionPage';
+import { TextQuestionPage } from './freeText/TextQuestionPage';
+import type { QuestionPageProps } from './questionPage';
+
+// Answer kinds follow createAnswer: a page for a text kind receives a TextAnswer, and so on.
+type AnyQuestionPage = ComponentType<QuestionPageProps<any>>;
+
+/** A kind whose control is not built yet: the header above it (label and media) stands alone. */
+function PendingQuestionPage(): null {
+  return null;
+}
+
+/** The page of each question kind; the survey page draws `QuestionHeader` above it. */
+export const questionPages: ReadonlyMap<InputType, AnyQuestionPage> = new Map<InputType, AnyQuestionPage>([
+  [InputType.text, TextQuestionPage],
+  [InputType.radio, PendingQuestionPage],
+  [InputType.checkbox, PendingQuestionPage],
+  [InputType.information, InformationQuestionPage],
+  [InputType.ordering, PendingQuestionPage],
+  [InputType.number, TextQuestionPage],
+  [InputType.textArea, TextQuestionPage],
+  [InputType.email, TextQuestionPage],
+  [InputType.phone, TextQuestionPage],
+  [InputType.date, TextQuestionPage],
+  [InputType.dateTime, TextQuestionPage],
+  [InputType.imageOption, PendingQuestionPage],
+  [InputType.dropdown, PendingQuestionPage],
+  [InputType.yesNo, PendingQuestionPage],
+  [InputType.imageCapture, PendingQuestionPage],
+  [InputType.multiImageCapture, PendingQuestionPage],
+  [InputType.imageUpload, PendingQuestionPage],
+  [InputType.multiImageUpload, PendingQuestionPage],
+  [InputType.videoCapture, PendingQuestionPage],
+  [InputType.videoUpload, PendingQuestionPage],
+  [InputType.voiceRecord, PendingQuestionPage],
+  [InputType.tag, PendingQuestionPage],
+  [InputType.range, PendingQuestionPage],
+  [InputType.locationStamp, PendingQuestionPage],
+  [InputType.locationMap, PendingQuestionPage],
+]);
+
+/** The answer control of one question. */
+export function QuestionPage(props: QuestionPageProps<AnyAnswer>) {
+  return createElement(questionPages.get(props.input.inputType) ?? PendingQuestionPage, props);
+}
