@@ -1,0 +1,363 @@
+import {
+  anyValue,
+  fieldsEqual,
+  optBool,
+  optInt,
+  optObject,
+  optString,
+  reqInt,
+  reqObject,
+  reqString,
+  type JsonMap,
+} from '@/data/models/json';
+import { ResponseMeta } from '@/data/network/responseMeta';
+import { TaskForm } from '@/features/survey/model/taskForm';
+import type { LatLng } from '@/features/tasks/location/latLng';
+import { locationService } from '@/features/tasks/location/locationService';
+import { parseWktPoint } from '@/features/tasks/location/parseWktPoint';
+import { translations } from '@/l10n/translations';
+
+/** Claim and submission radii in kilometres, written as decimal texts. */
+export class TaskDetailConstraints {
+  constructor(
+    readonly claimRadius?: string,
+    readonly submissionRadius?: string,
+  ) {}
+
+  static fromJson(json: JsonMap): TaskDetailConstraints {
+    return new TaskDetailConstraints(optString(json, 'claim_radius'), optString(json, 'submission_radius'));
+  }
+
+  toJson(): JsonMap {
+    return { claim_radius: this.claimRadius ?? null, submission_radius: this.submissionRadius ?? null };
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof TaskDetailConstraints &&
+      fieldsEqual([this.claimRadius, this.submissionRadius], [other.claimRadius, other.submissionRadius])
+    );
+  }
+}
+
+export class TaskDetailCurrency {
+  constructor(
+    readonly id?: number,
+    readonly name?: string,
+    readonly symbol?: string,
+    readonly isSymbolPrefix?: boolean,
+    readonly minorUnit?: number,
+  ) {}
+
+  static fromJson(json: JsonMap): TaskDetailCurrency {
+    return new TaskDetailCurrency(
+      optInt(json, 'id'),
+      optString(json, 'name'),
+      optString(json, 'symbol'),
+      optBool(json, 'is_symbol_prefix'),
+      optInt(json, 'minor_unit'),
+    );
+  }
+
+  toJson(): JsonMap {
+    return {
+      id: this.id ?? null,
+      name: this.name ?? null,
+      symbol: this.symbol ?? null,
+      is_symbol_prefix: this.isSymbolPrefix ?? null,
+      minor_unit: this.minorUnit ?? null,
+    };
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof TaskDetailCurrency &&
+      fieldsEqual(
+        [this.id, this.name, this.symbol, this.isSymbolPrefix, this.minorUnit],
+        [other.id, other.name, other.symbol, other.isSymbolPrefix, other.minorUnit],
+      )
+    );
+  }
+}
+
+/** The reward amount as the service writes it ("12.50"); the sheet parses it when it shows it. */
+export class TaskDetailMoney {
+  constructor(
+    readonly amount?: string,
+    readonly currency?: TaskDetailCurrency,
+  ) {}
+
+  static fromJson(json: JsonMap): TaskDetailMoney {
+    return new TaskDetailMoney(
+      optString(json, 'amount'),
+      optObject(json, 'currency', TaskDetailCurrency.fromJson),
+    );
+  }
+
+  toJson(): JsonMap {
+    return { amount: this.amount ?? null, currency: this.currency?.toJson() ?? null };
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof TaskDetailMoney &&
+      fieldsEqual([this.amount, this.currency], [other.amount, other.currency])
+    );
+  }
+}
+
+export class TaskDetailReward {
+  constructor(readonly cash?: TaskDetailMoney) {}
+
+  static fromJson(json: JsonMap): TaskDetailReward {
+    return new TaskDetailReward(optObject(json, 'cash', TaskDetailMoney.fromJson));
+  }
+
+  toJson(): JsonMap {
+    return { cash: this.cash?.toJson() ?? null };
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof TaskDetailReward && fieldsEqual([this.cash], [other.cash]);
+  }
+}
+
+/** The project summary inside a task detail. */
+export class TaskDetailProject {
+  constructor(
+    readonly id: number,
+    /** "locationly", "locationless" or "community". */
+    readonly projectType?: string,
+    readonly supportType: unknown = null,
+    readonly wallpaperUrl: unknown = null,
+    readonly scheduling: unknown = null,
+    readonly logoUrl: unknown = null,
+    readonly acceptIdentityVerifiedUsers?: boolean,
+  ) {}
+
+  static fromJson(json: JsonMap): TaskDetailProject {
+    return new TaskDetailProject(
+      reqInt(json, 'id'),
+      optString(json, 'project_type'),
+      anyValue(json, 'support_type'),
+      anyValue(json, 'wallpaper_url'),
+      anyValue(json, 'scheduling'),
+      anyValue(json, 'logo_url'),
+      optBool(json, 'accept_identity_verified_users'),
+    );
+  }
+
+  toJson(): JsonMap {
+    return {
+      id: this.id,
+      project_type: this.projectType ?? null,
+      support_type: this.supportType,
+      wallpaper_url: this.wallpaperUrl,
+      scheduling: this.scheduling,
+      logo_url: this.logoUrl,
+      accept_identity_verified_users: this.acceptIdentityVerifiedUsers ?? null,
+    };
+  }
+
+  private fields(): unknown[] {
+    return [
+      this.id,
+      this.projectType,
+      this.supportType,
+      this.wallpaperUrl,
+      this.scheduling,
+      this.logoUrl,
+      this.acceptIdentityVerifiedUsers,
+    ];
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof TaskDetailProject && fieldsEqual(this.fields(), other.fields());
+  }
+}
+
+export interface TaskDetailFields {
+  readonly id: number;
+  readonly title: string;
+  readonly status: string;
+  /** Well-known-text point, longitude first: "POINT (28.9784 41.0082)". */
+  readonly location?: string;
+  readonly questionCount?: number;
+  readonly constraints?: TaskDetailConstraints;
+  readonly maxSubmissionCount?: number;
+  readonly project: TaskDetailProject;
+  /** The sheet loads and shows the long HTML description. */
+  readonly isDescriptionRequired?: boolean;
+  readonly score: number;
+  readonly claimLimit: unknown;
+  /** Time window text shown by the sheet. */
+  readonly scheduling?: string;
+  readonly address: unknown;
+  readonly shortDescription: string;
+  readonly taskForm: TaskForm;
+  readonly workerClaimCount?: number;
+  readonly reward?: TaskDetailReward;
+}
+
+const EARTH_RADIUS_M = 6378137;
+const toRadians = (degrees: number) => (degrees * Math.PI) / 180;
+
+/** Great-circle distance in metres between two positions (haversine). */
+function distanceBetween(start: LatLng, end: LatLng): number {
+  const dLat = toRadians(end.latitude - start.latitude);
+  const dLon = toRadians(end.longitude - start.longitude);
+  const a =
+    Math.sin(dLat / 2) ** 2 +
+    Math.cos(toRadians(start.latitude)) * Math.cos(toRadians(end.latitude)) * Math.sin(dLon / 2) ** 2;
+  return 2 * EARTH_RADIUS_M * Math.asin(Math.sqrt(a));
+}
+
+/** The task one sheet shows and one survey opens, as GET "tasks/<id>" gives it. */
+export class TaskDetail implements TaskDetailFields {
+  readonly id!: number;
+  readonly title!: string;
+  readonly status!: string;
+  readonly location?: string;
+  readonly questionCount?: number;
+  readonly constraints?: TaskDetailConstraints;
+  readonly maxSubmissionCount?: number;
+  readonly project!: TaskDetailProject;
+  readonly isDescriptionRequired?: boolean;
+  readonly score!: number;
+  readonly claimLimit: unknown;
+  readonly scheduling?: string;
+  readonly address: unknown;
+  readonly shortDescription!: string;
+  readonly taskForm!: TaskForm;
+  readonly workerClaimCount?: number;
+  readonly reward?: TaskDetailReward;
+
+  // Worked out on first use and kept: a member who moves keeps the text first shown.
+  private cachedPosition: LatLng | null | undefined;
+  private cachedDistanceText: string | undefined;
+
+  constructor(fields: TaskDetailFields) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: JsonMap): TaskDetail {
+    // Read only to check its type: the long description has its own endpoint.
+    optString(json, 'description');
+    return new TaskDetail({
+      id: reqInt(json, 'id'),
+      title: reqString(json, 'title'),
+      status: reqString(json, 'status'),
+      location: optString(json, 'location'),
+      questionCount: optInt(json, 'question_count'),
+      constraints: optObject(json, 'constraints', TaskDetailConstraints.fromJson),
+      maxSubmissionCount: optInt(json, 'max_submission_count'),
+      project: reqObject(json, 'project', TaskDetailProject.fromJson),
+      isDescriptionRequired: optBool(json, 'is_description_required'),
+      score: reqInt(json, 'score'),
+      claimLimit: anyValue(json, 'claim_limit'),
+      scheduling: optString(json, 'scheduling'),
+      address: anyValue(json, 'address'),
+      shortDescription: reqString(json, 'short_description'),
+      taskForm: reqObject(json, 'task_form', TaskForm.fromJson),
+      workerClaimCount: optInt(json, 'worker_claim_count'),
+      reward: optObject(json, 'reward', TaskDetailReward.fromJson),
+    });
+  }
+
+  toJson(): JsonMap {
+    return {
+      id: this.id,
+      title: this.title,
+      status: this.status,
+      location: this.location ?? null,
+      question_count: this.questionCount ?? null,
+      constraints: this.constraints?.toJson() ?? null,
+      max_submission_count: this.maxSubmissionCount ?? null,
+      project: this.project.toJson(),
+      is_description_required: this.isDescriptionRequired ?? null,
+      score: this.score,
+      claim_limit: this.claimLimit ?? null,
+      scheduling: this.scheduling ?? null,
+      address: this.address ?? null,
+      short_description: this.shortDescription,
+      task_form: this.taskForm.toJson(),
+      worker_claim_count: this.workerClaimCount ?? null,
+      reward: this.reward?.toJson() ?? null,
+    };
+  }
+
+  /** The task's map position; undefined without a location. Fails on a location that is no point. */
+  get position(): LatLng | undefined {
+    if (this.cachedPosition === undefined) {
+      this.cachedPosition = this.location === undefined ? null : parseWktPoint(this.location);
+    }
+    return this.cachedPosition ?? undefined;
+  }
+
+  /** "2.50 KMs AWAY": the distance from the member's stored position, in the app's language. */
+  get distanceText(): string {
+    this.cachedDistanceText ??= taskDistanceText(this);
+    return this.cachedDistanceText;
+  }
+
+  private fields(): unknown[] {
+    return [
+      this.id,
+      this.title,
+      this.status,
+      this.location,
+      this.questionCount,
+      this.constraints,
+      this.maxSubmissionCount,
+      this.project,
+      this.isDescriptionRequired,
+      this.score,
+      this.claimLimit,
+      this.scheduling,
+      this.address,
+      this.shortDescription,
+      this.taskForm,
+      this.workerClaimCount,
+      this.reward,
+    ];
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof TaskDetail && fieldsEqual(this.fields(), other.fields());
+  }
+}
+
+/** The distance text of a task: needs a stored current position and a task location. */
+export function taskDistanceText(detail: TaskDetail): string {
+  const current = locationService.currentPosition;
+  if (current === undefined) throw new Error('No position has been stored yet');
+  const target = detail.position;
+  if (target === undefined) throw new Error('The task has no location');
+  const km = distanceBetween({ latitude: current[0], longitude: current[1] }, target) / 1000;
+  return translations.kmAwayFormat.replace('%.2f', km.toFixed(2));
+}
+
+/** The reply of GET "tasks/<id>"; the whole reply is what the sheet and the survey are given. */
+export class TaskDetailResponse {
+  constructor(
+    readonly data: TaskDetail,
+    readonly meta: ResponseMeta,
+  ) {}
+
+  static fromJson(json: JsonMap): TaskDetailResponse {
+    return new TaskDetailResponse(
+      reqObject(json, 'data', TaskDetail.fromJson),
+      reqObject(json, 'meta', ResponseMeta.fromJson),
+    );
+  }
+
+  toJson(): JsonMap {
+    return { data: this.data.toJson(), meta: this.meta.toJson() };
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof TaskDetailResponse && fieldsEqual([this.data, this.meta], [other.data, other.meta])
+    );
+  }
+}
