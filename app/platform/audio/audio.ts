@@ -43,6 +43,8 @@ class ExpoVoiceRecorder implements VoiceRecorder {
 
   async start(fileName: string): Promise<void> {
     if (this.recording) return;
+    // The recorder class hangs off the native module object, not a namespace of exports.
+    // eslint-disable-next-line import/namespace
     const recorder = new AudioModule.AudioRecorder(Platform.OS === 'ios' ? IOS_OPTIONS : ANDROID_OPTIONS);
     try {
       await recorder.prepareToRecordAsync();
