@@ -117,14 +117,15 @@ export class ApiClient {
   request(path: string, method: RequestType, options?: RequestOptions<unknown>): Promise<unknown>;
   async request<T>(path: string, method: RequestType, options: RequestOptions<T> = {}): Promise<unknown> {
     const url = buildApiUrl(path);
-    const headers: Record<string, string> = { ...(options.headers ?? {}) };
-    if (options.authorized !== false && isApiUrl(url)) {
-      const token = LocalStorage.getString(StorageKeys.accessToken);
-      if (token !== undefined) headers.authorization = token;
-    }
-    const data = options.data === undefined ? undefined : withoutNulls(options.data);
-    if (data !== undefined) headers['content-type'] = JSON_CONTENT_TYPE;
     try {
+      const headers: Record<string, string> = { ...(options.headers ?? {}) };
+      // The token goes to the API only, never to another host (a pre-signed upload or a service-sent URL).
+      if (options.authorized !== false && isApiUrl(url)) {
+        const token = LocalStorage.getString(StorageKeys.accessToken);
+        if (token !== undefined) headers.authorization = token;
+      }
+      const data = options.data === undefined ? undefined : withoutNulls(options.data);
+      if (data !== undefined) headers['content-type'] = JSON_CONTENT_TYPE;
       const response = await this.client.request({
         url,
         method,
