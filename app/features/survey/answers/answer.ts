@@ -1,0 +1,269 @@
+import { formatDouble } from '@/data/models/json';
+import { InputType, LimitType } from '@/features/survey/model/inputType';
+import type { Input, Option } from '@/features/survey/model/taskForm';
+import { OptionAnswer, SubmissionAnswer } from '@/features/survey/submission/submissionAnswer';
+import { uploadSubmissionMedia } from '@/features/survey/upload/uploadSubmissionMedia';
+
+import {
+  emptyLengthMessage,
+  lengthMessage,
+  NO_LOCATION_MESSAGE,
+  NO_RANGE_MESSAGE,
+  NO_VIDEO_MESSAGE,
+  NO_VOICE_MESSAGE,
+  noPhotosMessage,
+  photoCountMessage,
+  requiredFieldMessage,
+  selectOptionsMessage,
+} from './messages';
+import { formatTextAnswer } from './formatTextAnswer';
+
+/** A media file of an answer, by its path (or the web build's media reference). */
+export type MediaFilePath = string;
+
+/** A map position in degrees. */
+export interface MapPosition {
+  readonly latitude: number;
+  readonly longitude: number;
+}
+
+/** The local answer to one question while the member takes the survey. */
+export abstract class Answer<T> {
+  /** Absent until the member answers. */
+  value: T | undefined = undefined;
+  /** The member has moved forward onto this question. */
+  isVisited = false;
+
+  constructor(
+    readonly taskId: number,
+    readonly input: Input,
+    /** The question's position in the survey. */
+    readonly index: number,
+  ) {}
+
+  /** The message to show, or undefined when the answer is valid. */
+  abstract validate(): string | undefined;
+
+  /** The answer as sent, uploading its files first; an upload failure fails it. */
+  abstract toSubmissionAnswer(): Promise<SubmissionAnswer>;
+
+  get isAnswered(): boolean {
+    if (this.value !== undefined) return true;
+    return this.isVisited && (!this.isRequired || this.input.inputType === InputType.information);
+  }
+
+  protected get isRequired(): boolean {
+    return this.input.isRequired;
+  }
+
+  protected get min(): number | undefined {
+    return this.input.limit?.min;
+  }
+
+  protected get max(): number | undefined {
+    return this.input.limit?.max;
+  }
+
+  protected answerWith(response: unknown): SubmissionAnswer {
+    return new SubmissionAnswer(response, this.input.id);
+  }
+
+  /** Uploads the files one after the other; one file gives its address, several a list. */
+  protected async uploadAll(files: readonly MediaFilePath[]): Promise<SubmissionAnswer> {
+    const addresses: string[] = [];
+    for (const file of files) {
+      addresses.push(await uploadSubmissionMedia(this.taskId, file, this.input.id, this.input.inputType));
+    }
+    return this.answerWith(addresses.length === 1 ? addresses[0] : addresses);
+  }
+}
+
+/** Free text, numbers, e-mail, phone, dates; also information questions, which are never sent. */
+export class TextAnswer extends Answer<string> {
+  validate(): string | undefined {
+    if (this.input.inputType === InputType.information) return undefined;
+    if (!this.isRequired && this.isVisited) return undefined;
+    const limit = this.input.limit;
+    const text = this.value?.trim() ?? '';
+    if (text === '') {
+      if (limit?.type === LimitType.character) return emptyLengthMessage('characters');
+      if (limit?.type === LimitType.word) return emptyLengthMessage('words');
+      return requiredFieldMessage();
+    }
+    if (limit === undefined) return undefined;
+    const { min, max } = limit;
+    if (limit.type === LimitType.character) {
+      const length = text.length; // UTF-16 code units
+      const invalid = (min !== undefined && length < min) || (max !== undefined && length > max);
+      return invalid ? lengthMessage('characters', min, max) : undefined;
+    }
+    if (limit.type === LimitType.word) {
+      // Split at every single blank: "a  b" is three words, the middle one empty.
+      const words = text.split(' ').length;
+      const invalid = (max !== undefined && words > max) || (min !== undefined && words < min);
+      return invalid ? lengthMessage('words', min, max) : undefined;
+    }
+    return undefined;
+  }
+
+  async toSubmissionAnswer(): Promise<SubmissionAnswer> {
+    return this.answerWith(this.value === undefined ? undefined : formatTextAnswer(this.value));
+  }
+}
+
+const COUNTED_CHOICES: readonly InputType[] = [
+  InputType.radio,
+  InputType.checkbox,
+  InputType.imageOption,
+  InputType.yesNo,
+  InputType.tag,
+];
+const SINGLE_CHOICES: readonly InputType[] = [InputType.radio, InputType.yesNo, InputType.dropdown];
+
+/**
+ * Options of the question's first option group. For ordering questions the value holds every
+ * option in the member's order; otherwise the selection lives in the options' own flags.
+ */
+export class ChoiceAnswer extends Answer<Option[]> {
+  /** Validation counts the chosen options against the limits. */
+  readonly countsSelections: boolean;
+
+  constructor(taskId: number, input: Input, index: number) {
+    super(taskId, input, index);
+    this.countsSelections = COUNTED_CHOICES.includes(input.inputType);
+  }
+
+  get isSingleChoice(): boolean {
+    return SINGLE_CHOICES.includes(this.input.inputType);
+  }
+
+  validate(): string | undefined {
+    if (!this.isRequired) return undefined;
+    // A single choice is always bounded to exactly one, whatever the limit says.
+    const lower = this.isSingleChoice ? 1 : this.min;
+    const upper = this.isSingleChoice ? 1 : this.max;
+    if (!this.value || this.value.length === 0) return selectOptionsMessage('min', lower ?? 1);
+    if (this.countsSelections) {
+      const chosen = this.value.filter((option) => option.isChosen).length;
+      if (lower !== undefined && chosen < lower) return selectOptionsMessage('min', lower);
+      if (upper !== undefined && chosen > upper) return selectOptionsMessage('max', upper);
+    }
+    return undefined;
+  }
+
+  async toSubmissionAnswer(): Promise<SubmissionAnswer> {
+    const options = this.value ?? [];
+    if (this.isSingleChoice) {
+      const chosen = options.find((option) => option.isChosen);
+      return this.answerWith(chosen ? [optionAnswer(chosen)] : []);
+    }
+    if (this.input.inputType === InputType.ordering) {
+      // Entry i: the i-th id in ascending order, with the ascending rank of the option the
+      // member placed at position i.
+      const byId = [...options].sort((a, b) => a.id - b.id);
+      return this.answerWith(
+        byId.map((option, i) => new OptionAnswer(String(byId.indexOf(options[i])), option.id)),
+      );
+    }
+    return this.answerWith(options.filter((option) => option.isSelected).map(optionAnswer));
+  }
+}
+
+const optionAnswer = (option: Option) => new OptionAnswer(option.extraPayload ?? '', option.id);
+
+/** Photos taken or picked. */
+export class ImageAnswer extends Answer<MediaFilePath[]> {
+  validate(): string | undefined {
+    if (!this.isRequired) return undefined;
+    const count = this.value?.length ?? 0;
+    const { min, max } = this;
+    if (count === 0) return noPhotosMessage(min ?? 1);
+    if ((min === undefined || count >= min) && (max === undefined || count <= max)) return undefined;
+    return photoCountMessage(min, max);
+  }
+
+  async toSubmissionAnswer(): Promise<SubmissionAnswer> {
+    return this.value?.length ? this.uploadAll(this.value) : this.answerWith(undefined);
+  }
+}
+
+/** One video taken or picked. */
+export class VideoAnswer extends Answer<MediaFilePath> {
+  validate(): string | undefined {
+    return this.isRequired && this.value === undefined ? NO_VIDEO_MESSAGE : undefined;
+  }
+
+  async toSubmissionAnswer(): Promise<SubmissionAnswer> {
+    return this.value === undefined ? this.answerWith(undefined) : this.uploadAll([this.value]);
+  }
+}
+
+/** Voice recordings. */
+export class VoiceAnswer extends Answer<MediaFilePath[]> {
+  validate(): string | undefined {
+    return this.isRequired && !this.value?.length ? NO_VOICE_MESSAGE : undefined;
+  }
+
+  async toSubmissionAnswer(): Promise<SubmissionAnswer> {
+    return this.value?.length ? this.uploadAll(this.value) : this.answerWith(undefined);
+  }
+}
+
+/** A value picked on a slider. */
+export class RangeAnswer extends Answer<number> {
+  validate(): string | undefined {
+    return this.isRequired && this.value === undefined ? NO_RANGE_MESSAGE : undefined;
+  }
+
+  async toSubmissionAnswer(): Promise<SubmissionAnswer> {
+    return this.answerWith(this.value);
+  }
+}
+
+/** A position stamped or picked on the map; sent as "POINT (longitude latitude)". */
+export class LocationAnswer extends Answer<MapPosition> {
+  validate(): string | undefined {
+    return this.isRequired && this.value === undefined ? NO_LOCATION_MESSAGE : undefined;
+  }
+
+  async toSubmissionAnswer(): Promise<SubmissionAnswer> {
+    const position = this.value;
+    return this.answerWith(
+      position && `POINT (${formatDouble(position.longitude)} ${formatDouble(position.latitude)})`,
+    );
+  }
+}
+
+export type AnyAnswer =
+  TextAnswer | ChoiceAnswer | ImageAnswer | VideoAnswer | VoiceAnswer | RangeAnswer | LocationAnswer;
+
+/** The answer kind of a question; information and every unlisted type get a text answer. */
+export function createAnswer(taskId: number, input: Input, index: number): AnyAnswer {
+  switch (input.inputType) {
+    case InputType.radio:
+    case InputType.checkbox:
+    case InputType.imageOption:
+    case InputType.yesNo:
+    case InputType.tag:
+    case InputType.ordering:
+    case InputType.dropdown:
+      return new ChoiceAnswer(taskId, input, index);
+    case InputType.imageCapture:
+    case InputType.multiImageCapture:
+    case InputType.imageUpload:
+    case InputType.multiImageUpload:
+      return new ImageAnswer(taskId, input, index);
+    case InputType.videoCapture:
+    case InputType.videoUpload:
+      return new VideoAnswer(taskId, input, index);
+    case InputType.voiceRecord:
+      return new VoiceAnswer(taskId, input, index);
+    case InputType.range:
+      return new RangeAnswer(taskId, input, index);
+    case InputType.locationStamp:
+    case InputType.locationMap:
+      return new LocationAnswer(taskId, input, index);
+    default:
+      return new TextAnswer(taskId, input, index);
+  }
+}
