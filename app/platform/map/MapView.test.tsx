@@ -1,0 +1,38 @@
+import { render } from '@testing-library/react-native';
+
+import { MapView } from './MapView';
+
+jest.mock('react-native-maps', () => {
+  const { View } = require('react-native');
+  const Map = (props: Record<string, unknown>) => <View testID="native-map" {...props} />;
+  const Marker = (props: Record<string, unknown>) => <View testID="native-marker" {...props} />;
+  return { __esModule: true, default: Map, Marker, PROVIDER_GOOGLE: 'google' };
+});
+
+it('sets the camera once, draws the markers and hands taps over with wrapped longitudes', () => {
+  const onPress = jest.fn();
+  const screen = render(
+    <MapView
+      center={{ latitude: 41, longitude: 29 }}
+      zoom={18}
+      markers={[{ id: 'a', latitude: 41, longitude: 29 }]}
+      onPress={onPress}
+      scrollEnabled={false}
+    />,
+  );
+  const map = screen.getByTestId('native-map');
+  expect(map.props).toMatchObject({
+    provider: 'google',
+    initialCamera: { center: { latitude: 41, longitude: 29 }, zoom: 18, heading: 0, pitch: 0 },
+    scrollEnabled: false,
+    zoomEnabled: true,
+    showsUserLocation: false,
+  });
+  expect(screen.getByTestId('native-marker').props).toMatchObject({
+    coordinate: { latitude: 41, longitude: 29 },
+    anchor: { x: 0.5, y: 1 },
+    draggable: false,
+  });
+  map.props.onPress({ nativeEvent: { coordinate: { latitude: 10, longitude: 180 } } });
+  expect(onPress).toHaveBeenCalledWith({ latitude: 10, longitude: -180 });
+});
