@@ -4,8 +4,8 @@ import { MapView } from './MapView';
 
 jest.mock('react-native-maps', () => {
   const { View } = require('react-native');
-  const Map = (props: Record<string, unknown>) => <View testID="native-map" {...props} />;
-  const Marker = (props: Record<string, unknown>) => <View testID="native-marker" {...props} />;
+  const Map = (props: Record<string, unknown>) => <View {...props} testID="native-map" />;
+  const Marker = (props: Record<string, unknown>) => <View {...props} testID="native-marker" />;
   return { __esModule: true, default: Map, Marker, PROVIDER_GOOGLE: 'google' };
 });
 
