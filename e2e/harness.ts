@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { createDevService, type DevService } from '../devservice/server';
+import { createDevStorage, type DevStorage } from '../devservice/storage';
 
 import { launchChromium } from './browser';
 
@@ -11,6 +12,8 @@ export const ARTIFACTS = join(__dirname, 'artifacts');
 
 export interface AppSession {
   readonly service: DevService;
+  /** The storage host of pre-signed uploads, on its own origin. */
+  readonly storage: DevStorage;
   readonly browser: Browser;
   readonly context: BrowserContext;
   readonly page: Page;
@@ -28,6 +31,7 @@ export interface AppSessionOptions {
 
 /** The development service with the web build, and a phone-sized page opened at "/". */
 export async function startApp(options: AppSessionOptions = {}): Promise<AppSession> {
+  const storage = await createDevStorage({ port: 0 });
   const service = await createDevService({ webRoot: join(__dirname, '..', 'dist') });
   const browser = await launchChromium();
   const context = await browser.newContext({
@@ -43,6 +47,7 @@ export async function startApp(options: AppSessionOptions = {}): Promise<AppSess
   mkdirSync(ARTIFACTS, { recursive: true });
   return {
     service,
+    storage,
     browser,
     context,
     page,
@@ -54,6 +59,7 @@ export async function startApp(options: AppSessionOptions = {}): Promise<AppSess
     async close() {
       await browser.close();
       await service.close();
+      await storage.close();
     },
   };
 }

@@ -10,6 +10,7 @@ import {
   tasks,
 } from '../fixtures/foundation';
 import type { DevReply, DevRequest, DevRouteModule } from '../types';
+import { currentActiveSubmission } from './survey';
 
 type Json = Record<string, unknown>;
 
@@ -69,7 +70,11 @@ const route = (path: string) => `${API_PREFIX}${path}`;
 /** Status, profile, countries, projects, tasks and feeds. */
 export const foundationModule: DevRouteModule = {
   routes: [
-    { method: 'GET', path: route('status'), handle: () => dataReply(statusData()) },
+    {
+      method: 'GET',
+      path: route('status'),
+      handle: () => dataReply(statusData({ activeSubmission: currentActiveSubmission() })),
+    },
     { method: 'GET', path: route('users/me/profile'), handle: () => dataReply(profile) },
     { method: 'PATCH', path: route('users/me'), handle: updateUser },
     { method: 'GET', path: route('countries'), handle: () => dataReply(countries()) },
