@@ -5,6 +5,11 @@ import { InputType } from '@/features/survey/model/inputType';
 
 import { InformationQuestionPage } from './freeText/InformationQuestionPage';
 import { TextQuestionPage } from './freeText/TextQuestionPage';
+import { ChoiceQuestionPage } from './options/ChoiceQuestionPage';
+import { DropdownQuestionPage } from './options/DropdownQuestionPage';
+import { ImageOptionQuestionPage } from './options/ImageOptionQuestionPage';
+import { OrderingQuestionPage } from './options/OrderingQuestionPage';
+import { RangeQuestionPage } from './options/RangeQuestionPage';
 import type { QuestionPageProps } from './questionPage';
 
 // Answer kinds follow createAnswer: a page for a text kind receives a TextAnswer, and so on.
@@ -18,19 +23,19 @@ function PendingQuestionPage(): null {
 /** The page of each question kind; the survey page draws `QuestionHeader` above it. */
 export const questionPages: ReadonlyMap<InputType, AnyQuestionPage> = new Map<InputType, AnyQuestionPage>([
   [InputType.text, TextQuestionPage],
-  [InputType.radio, PendingQuestionPage],
-  [InputType.checkbox, PendingQuestionPage],
+  [InputType.radio, ChoiceQuestionPage],
+  [InputType.checkbox, ChoiceQuestionPage],
   [InputType.information, InformationQuestionPage],
-  [InputType.ordering, PendingQuestionPage],
+  [InputType.ordering, OrderingQuestionPage],
   [InputType.number, TextQuestionPage],
   [InputType.textArea, TextQuestionPage],
   [InputType.email, TextQuestionPage],
   [InputType.phone, TextQuestionPage],
   [InputType.date, TextQuestionPage],
   [InputType.dateTime, TextQuestionPage],
-  [InputType.imageOption, PendingQuestionPage],
-  [InputType.dropdown, PendingQuestionPage],
-  [InputType.yesNo, PendingQuestionPage],
+  [InputType.imageOption, ImageOptionQuestionPage],
+  [InputType.dropdown, DropdownQuestionPage],
+  [InputType.yesNo, ChoiceQuestionPage],
   [InputType.imageCapture, PendingQuestionPage],
   [InputType.multiImageCapture, PendingQuestionPage],
   [InputType.imageUpload, PendingQuestionPage],
@@ -38,8 +43,8 @@ export const questionPages: ReadonlyMap<InputType, AnyQuestionPage> = new Map<In
   [InputType.videoCapture, PendingQuestionPage],
   [InputType.videoUpload, PendingQuestionPage],
   [InputType.voiceRecord, PendingQuestionPage],
-  [InputType.tag, PendingQuestionPage],
-  [InputType.range, PendingQuestionPage],
+  [InputType.tag, ChoiceQuestionPage],
+  [InputType.range, RangeQuestionPage],
   [InputType.locationStamp, PendingQuestionPage],
   [InputType.locationMap, PendingQuestionPage],
 ]);

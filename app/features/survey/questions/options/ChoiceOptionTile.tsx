@@ -1,0 +1,79 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { translations } from '@/l10n/translations';
+
+import { cardShadow, OPTION_TEXT, optionStyles, PRIMARY } from './optionStyles';
+
+/** Extra text is stored 300 ms after the member stops typing. */
+export const EXTRA_TEXT_DELAY_MS = 300;
+
+export interface ChoiceOptionTileProps {
+  readonly selected: boolean;
+  readonly label: string;
+  readonly hasExtraPayload: boolean;
+  readonly extraPayload?: string;
+  /** The member asks for the opposite of `selected`; the field decides. */
+  readonly onChanged: (wanted: boolean) => void;
+  readonly onExtraPayloadChanged: (text: string) => void;
+  readonly testID?: string;
+}
+
+/** One option of a choice question: a card that fills with the primary colour when chosen. */
+export function ChoiceOptionTile(props: ChoiceOptionTileProps) {
+  const { selected, label, hasExtraPayload, extraPayload, onChanged, testID } = props;
+  const [fill] = useState(() => new Animated.Value(selected ? 1 : 0));
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const report = useRef(props.onExtraPayloadChanged);
+  useEffect(() => {
+    report.current = props.onExtraPayloadChanged;
+  });
+
+  useEffect(() => {
+    Animated.timing(fill, { toValue: selected ? 1 : 0, duration: 240, useNativeDriver: false }).start();
+  }, [fill, selected]);
+
+  // Leaving the page for good cancels a pending store.
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const onChangeText = (typed: string) => {
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => report.current(typed), EXTRA_TEXT_DELAY_MS);
+  };
+
+  const backgroundColor = fill.interpolate({ inputRange: [0, 1], outputRange: ['#FFFFFF', PRIMARY] });
+  const color = fill.interpolate({ inputRange: [0, 1], outputRange: [OPTION_TEXT, '#FFFFFF'] });
+
+  return (
+    <View>
+      <Pressable
+        accessibilityRole={'checkbox'}
+        accessibilityState={{ checked: selected }}
+        onPress={() => onChanged(!selected)}
+        testID={testID}
+      >
+        <Animated.View style={[styles.box, cardShadow, { backgroundColor }]}>
+          <Animated.Text style={[styles.label, { color }]}>{label}</Animated.Text>
+        </Animated.View>
+      </Pressable>
+      {selected && hasExtraPayload && (
+        <TextInput
+          style={optionStyles.extraField}
+          placeholder={translations.typeHereHint}
+          placeholderTextColor="#8A97A3"
+          // Mounted only while chosen: a deselected option (its text cleared) shows an empty field again.
+          defaultValue={extraPayload ?? ''}
+          onChangeText={onChangeText}
+          returnKeyType="done"
+          keyboardType="visible-password"
+          testID={testID && `${testID}-extra`}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { borderRadius: 8, padding: 16 },
+  label: { fontSize: 14, textAlign: 'center' },
+});
