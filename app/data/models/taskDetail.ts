@@ -17,68 +17,10 @@ import { locationService } from '@/features/tasks/location/locationService';
 import { parseWktPoint } from '@/features/tasks/location/parseWktPoint';
 import { translations } from '@/l10n/translations';
 
-/** Claim and submission radii in kilometres, written as decimal texts. */
-export class TaskDetailConstraints {
-  constructor(
-    readonly claimRadius?: string,
-    readonly submissionRadius?: string,
-  ) {}
+import { Currency as TaskDetailCurrency, TaskConstraints as TaskDetailConstraints } from './task';
 
-  static fromJson(json: JsonMap): TaskDetailConstraints {
-    return new TaskDetailConstraints(optString(json, 'claim_radius'), optString(json, 'submission_radius'));
-  }
-
-  toJson(): JsonMap {
-    return { claim_radius: this.claimRadius ?? null, submission_radius: this.submissionRadius ?? null };
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof TaskDetailConstraints &&
-      fieldsEqual([this.claimRadius, this.submissionRadius], [other.claimRadius, other.submissionRadius])
-    );
-  }
-}
-
-export class TaskDetailCurrency {
-  constructor(
-    readonly id?: number,
-    readonly name?: string,
-    readonly symbol?: string,
-    readonly isSymbolPrefix?: boolean,
-    readonly minorUnit?: number,
-  ) {}
-
-  static fromJson(json: JsonMap): TaskDetailCurrency {
-    return new TaskDetailCurrency(
-      optInt(json, 'id'),
-      optString(json, 'name'),
-      optString(json, 'symbol'),
-      optBool(json, 'is_symbol_prefix'),
-      optInt(json, 'minor_unit'),
-    );
-  }
-
-  toJson(): JsonMap {
-    return {
-      id: this.id ?? null,
-      name: this.name ?? null,
-      symbol: this.symbol ?? null,
-      is_symbol_prefix: this.isSymbolPrefix ?? null,
-      minor_unit: this.minorUnit ?? null,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof TaskDetailCurrency &&
-      fieldsEqual(
-        [this.id, this.name, this.symbol, this.isSymbolPrefix, this.minorUnit],
-        [other.id, other.name, other.symbol, other.isSymbolPrefix, other.minorUnit],
-      )
-    );
-  }
-}
+// The radii and the currency of a task detail have the same form as those of a list task.
+export { TaskDetailConstraints, TaskDetailCurrency };
 
 /** The reward amount as the service writes it ("12.50"); the sheet parses it when it shows it. */
 export class TaskDetailMoney {
