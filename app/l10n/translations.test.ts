@@ -41,10 +41,18 @@ function textGetters(prototype: object): string[] {
     .map(([key]) => key);
 }
 
-// The base texts are Turkish, so Turkish owns them as well as anything its class adds.
+// A language owns the texts its classes above the base declare; the base texts are Turkish's own.
 function ownTexts(language: new () => Translations): string[] {
-  const own = textGetters(language.prototype);
-  return language === TranslationsTr ? [...new Set([...textGetters(Translations.prototype), ...own])] : own;
+  const own = new Set<string>();
+  for (
+    let proto = language.prototype;
+    proto !== Translations.prototype;
+    proto = Object.getPrototypeOf(proto)
+  ) {
+    textGetters(proto).forEach((key) => own.add(key));
+  }
+  if (language === TranslationsTr) textGetters(Translations.prototype).forEach((key) => own.add(key));
+  return [...own];
 }
 
 const texts = (language: new () => Translations) => new language() as unknown as Texts;

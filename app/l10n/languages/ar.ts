@@ -1,10 +1,9 @@
 import { deploymentTexts } from '../deploymentTexts';
-import { Translations } from '../translationsBase';
 
-import { plusProgrammeEnglish } from './plusProgrammeEnglish';
+import { TranslationsWithEnglishPlus } from './plusProgrammeEnglish';
 
 /** Arabic texts; a key without a text here shows the Turkish text. */
-export class TranslationsAr extends Translations {
+export class TranslationsAr extends TranslationsWithEnglishPlus {
   override get newsHeader(): string {
     return 'أخبار';
   }
@@ -491,45 +490,6 @@ export class TranslationsAr extends Translations {
   override get deleteAccountButton(): string {
     return 'حذف حسابي';
   }
-  override get privacyNoticeTitle(): string {
-    return plusProgrammeEnglish.privacyNoticeTitle;
-  }
-  override get informedConsentTitle(): string {
-    return plusProgrammeEnglish.informedConsentTitle;
-  }
-  override get rejectButton(): string {
-    return plusProgrammeEnglish.rejectButton;
-  }
-  override get continueButton(): string {
-    return plusProgrammeEnglish.continueButton;
-  }
-  override get plusWelcomeTitle(): string {
-    return plusProgrammeEnglish.plusWelcomeTitle;
-  }
-  override get plusIntroMessage(): string {
-    return plusProgrammeEnglish.plusIntroMessage;
-  }
-  override get plusIntroCancelButton(): string {
-    return plusProgrammeEnglish.plusIntroCancelButton;
-  }
-  override get plusIntroContinueButton(): string {
-    return plusProgrammeEnglish.plusIntroContinueButton;
-  }
-  override get plusDataUseMessage(): string {
-    return plusProgrammeEnglish.plusDataUseMessage;
-  }
-  override get plusDataUseCancelButton(): string {
-    return plusProgrammeEnglish.plusDataUseCancelButton;
-  }
-  override get plusDataUseContinueButton(): string {
-    return plusProgrammeEnglish.plusDataUseContinueButton;
-  }
-  override get plusCompletedMessage(): string {
-    return plusProgrammeEnglish.plusCompletedMessage;
-  }
-  override get plusCompletedOkButton(): string {
-    return plusProgrammeEnglish.plusCompletedOkButton;
-  }
   override get shareWithFriendsButton(): string {
     return 'شارك مع أصدقائك';
   }
@@ -538,12 +498,6 @@ export class TranslationsAr extends Translations {
   }
   override get searchThisAreaButton(): string {
     return 'البحث في هذه المنطقة';
-  }
-  override get plusPrivacyNoticeUrl(): string {
-    return plusProgrammeEnglish.plusPrivacyNoticeUrl;
-  }
-  override get plusConsentUrl(): string {
-    return plusProgrammeEnglish.plusConsentUrl;
   }
 
   override uploadingSubmissionsCount(count: number): string {

@@ -1,10 +1,9 @@
 import { deploymentTexts } from '../deploymentTexts';
-import { Translations } from '../translationsBase';
 
-import { plusProgrammeEnglish } from './plusProgrammeEnglish';
+import { TranslationsWithEnglishPlus } from './plusProgrammeEnglish';
 
 /** Spanish texts; a key without a text here shows the Turkish text. */
-export class TranslationsEs extends Translations {
+export class TranslationsEs extends TranslationsWithEnglishPlus {
   override get registerButton(): string {
     return 'Registrarse';
   }
@@ -485,45 +484,6 @@ export class TranslationsEs extends Translations {
   override get deleteAccountButton(): string {
     return 'Borrar mi cuenta';
   }
-  override get privacyNoticeTitle(): string {
-    return plusProgrammeEnglish.privacyNoticeTitle;
-  }
-  override get informedConsentTitle(): string {
-    return plusProgrammeEnglish.informedConsentTitle;
-  }
-  override get rejectButton(): string {
-    return plusProgrammeEnglish.rejectButton;
-  }
-  override get continueButton(): string {
-    return plusProgrammeEnglish.continueButton;
-  }
-  override get plusWelcomeTitle(): string {
-    return plusProgrammeEnglish.plusWelcomeTitle;
-  }
-  override get plusIntroMessage(): string {
-    return plusProgrammeEnglish.plusIntroMessage;
-  }
-  override get plusIntroCancelButton(): string {
-    return plusProgrammeEnglish.plusIntroCancelButton;
-  }
-  override get plusIntroContinueButton(): string {
-    return plusProgrammeEnglish.plusIntroContinueButton;
-  }
-  override get plusDataUseMessage(): string {
-    return plusProgrammeEnglish.plusDataUseMessage;
-  }
-  override get plusDataUseCancelButton(): string {
-    return plusProgrammeEnglish.plusDataUseCancelButton;
-  }
-  override get plusDataUseContinueButton(): string {
-    return plusProgrammeEnglish.plusDataUseContinueButton;
-  }
-  override get plusCompletedMessage(): string {
-    return plusProgrammeEnglish.plusCompletedMessage;
-  }
-  override get plusCompletedOkButton(): string {
-    return plusProgrammeEnglish.plusCompletedOkButton;
-  }
   override get yesButton(): string {
     return 'Sí';
   }
@@ -544,12 +504,6 @@ export class TranslationsEs extends Translations {
   }
   override get searchThisAreaButton(): string {
     return 'Buscar esta área';
-  }
-  override get plusPrivacyNoticeUrl(): string {
-    return plusProgrammeEnglish.plusPrivacyNoticeUrl;
-  }
-  override get plusConsentUrl(): string {
-    return plusProgrammeEnglish.plusConsentUrl;
   }
 
   override uploadingSubmissionsCount(count: number): string {

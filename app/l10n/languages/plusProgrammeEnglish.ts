@@ -1,4 +1,5 @@
 import { deploymentTexts } from '../deploymentTexts';
+import { Translations } from '../translationsBase';
 
 /** The Plus programme's screens read in English in every language but Turkish. */
 export const plusProgrammeEnglish = {
@@ -25,3 +26,52 @@ export const plusProgrammeEnglish = {
     return `${deploymentTexts.marketingSiteUrl}/hi/quelby-plus-dt-acikrizametni`;
   },
 };
+
+/** Base of every language but Turkish: the Plus programme's texts in English. */
+export abstract class TranslationsWithEnglishPlus extends Translations {
+  override get privacyNoticeTitle(): string {
+    return plusProgrammeEnglish.privacyNoticeTitle;
+  }
+  override get informedConsentTitle(): string {
+    return plusProgrammeEnglish.informedConsentTitle;
+  }
+  override get rejectButton(): string {
+    return plusProgrammeEnglish.rejectButton;
+  }
+  override get continueButton(): string {
+    return plusProgrammeEnglish.continueButton;
+  }
+  override get plusWelcomeTitle(): string {
+    return plusProgrammeEnglish.plusWelcomeTitle;
+  }
+  override get plusIntroMessage(): string {
+    return plusProgrammeEnglish.plusIntroMessage;
+  }
+  override get plusIntroCancelButton(): string {
+    return plusProgrammeEnglish.plusIntroCancelButton;
+  }
+  override get plusIntroContinueButton(): string {
+    return plusProgrammeEnglish.plusIntroContinueButton;
+  }
+  override get plusDataUseMessage(): string {
+    return plusProgrammeEnglish.plusDataUseMessage;
+  }
+  override get plusDataUseCancelButton(): string {
+    return plusProgrammeEnglish.plusDataUseCancelButton;
+  }
+  override get plusDataUseContinueButton(): string {
+    return plusProgrammeEnglish.plusDataUseContinueButton;
+  }
+  override get plusCompletedMessage(): string {
+    return plusProgrammeEnglish.plusCompletedMessage;
+  }
+  override get plusCompletedOkButton(): string {
+    return plusProgrammeEnglish.plusCompletedOkButton;
+  }
+  override get plusPrivacyNoticeUrl(): string {
+    return plusProgrammeEnglish.plusPrivacyNoticeUrl;
+  }
+  override get plusConsentUrl(): string {
+    return plusProgrammeEnglish.plusConsentUrl;
+  }
+}
