@@ -1,0 +1,66 @@
+import type { TaskDetail } from '@/data/models/taskDetail';
+import type { AnyAnswer } from '@/features/survey/answers/answer';
+import { translations } from '@/l10n/translations';
+import type { SettableValueProvider } from '@/state/providers';
+
+import { findSubmitBlocker } from './submitChecks';
+import type { SurveyExitPorts, SurveyExitSubject } from './surveyExit';
+import { confirmWithdraw, runSubmitSurvey } from './surveyExitFlow';
+
+/** What the two flows read from the survey screen's state. */
+export interface SurveyExitModel {
+  readonly busy: SettableValueProvider<boolean>;
+  readonly taskDetail: TaskDetail;
+  readonly args: { readonly submissionId: number };
+  readonly answers: readonly AnyAnswer[];
+  readonly visibility: readonly { readonly isVisible: boolean }[];
+  /** Writes a pending save of the answers now. */
+  flushSave(): Promise<void>;
+  /** Moves the pager to a page among the shown questions. */
+  jumpToPage(page: number): void;
+  onQuestionPageChanged(page: number): void;
+}
+
+export interface SurveySendDependencies {
+  readonly ports: SurveyExitPorts;
+  readonly askToWithdraw: () => Promise<boolean | undefined>;
+  /** The red flash of an invalid question: its title and message. */
+  readonly flashInvalid: (title: string, message: string) => void;
+}
+
+function subjectOf(model: SurveyExitModel): SurveyExitSubject {
+  return {
+    taskId: model.taskDetail.id,
+    projectId: model.taskDetail.project.id,
+    submissionId: model.args.submissionId,
+    answers: model.answers,
+    visibility: model.visibility,
+  };
+}
+
+/** The screen's SUBMIT (after its own checks of the page) and its Cancel link. */
+export function createSurveySendActions(deps: SurveySendDependencies) {
+  return {
+    async submit(model: SurveyExitModel, page: number): Promise<void> {
+      const blocker = findSubmitBlocker(model.answers, model.visibility, page);
+      if (blocker) {
+        deps.flashInvalid(translations.questionInvalidMessage(String(blocker.page + 1)), blocker.message);
+        model.onQuestionPageChanged(blocker.page);
+        model.jumpToPage(blocker.page);
+        return;
+      }
+      // The stored answers must be current before the send starts: a save still pending when the
+      // screen closes would otherwise write them back after the send has cleared them.
+      await model.flushSave();
+      await runSubmitSurvey(model.busy, subjectOf(model), page, deps.ports);
+    },
+
+    async withdraw(model: SurveyExitModel): Promise<void> {
+      await confirmWithdraw(model.busy, subjectOf(model), deps.ports, async () => {
+        const confirmed = await deps.askToWithdraw();
+        if (confirmed === true) await model.flushSave();
+        return confirmed;
+      });
+    },
+  };
+}
