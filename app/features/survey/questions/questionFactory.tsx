@@ -5,6 +5,10 @@ import { InputType } from '@/features/survey/model/inputType';
 
 import { InformationQuestionPage } from './freeText/InformationQuestionPage';
 import { TextQuestionPage } from './freeText/TextQuestionPage';
+import { ImageQuestionPage } from './media/ImageQuestionPage';
+import { LocationMapQuestionPage, LocationStampQuestionPage } from './media/LocationQuestionPages';
+import { VideoQuestionPage } from './media/VideoQuestionPage';
+import { VoiceQuestionPage } from './media/VoiceQuestionPage';
 import { ChoiceQuestionPage } from './options/ChoiceQuestionPage';
 import { DropdownQuestionPage } from './options/DropdownQuestionPage';
 import { ImageOptionQuestionPage } from './options/ImageOptionQuestionPage';
@@ -36,17 +40,17 @@ export const questionPages: ReadonlyMap<InputType, AnyQuestionPage> = new Map<In
   [InputType.imageOption, ImageOptionQuestionPage],
   [InputType.dropdown, DropdownQuestionPage],
   [InputType.yesNo, ChoiceQuestionPage],
-  [InputType.imageCapture, PendingQuestionPage],
-  [InputType.multiImageCapture, PendingQuestionPage],
-  [InputType.imageUpload, PendingQuestionPage],
-  [InputType.multiImageUpload, PendingQuestionPage],
-  [InputType.videoCapture, PendingQuestionPage],
-  [InputType.videoUpload, PendingQuestionPage],
-  [InputType.voiceRecord, PendingQuestionPage],
+  [InputType.imageCapture, ImageQuestionPage],
+  [InputType.multiImageCapture, ImageQuestionPage],
+  [InputType.imageUpload, ImageQuestionPage],
+  [InputType.multiImageUpload, ImageQuestionPage],
+  [InputType.videoCapture, VideoQuestionPage],
+  [InputType.videoUpload, VideoQuestionPage],
+  [InputType.voiceRecord, VoiceQuestionPage],
   [InputType.tag, ChoiceQuestionPage],
   [InputType.range, RangeQuestionPage],
-  [InputType.locationStamp, PendingQuestionPage],
-  [InputType.locationMap, PendingQuestionPage],
+  [InputType.locationStamp, LocationStampQuestionPage],
+  [InputType.locationMap, LocationMapQuestionPage],
 ]);
 
 /** The answer control of one question. */
