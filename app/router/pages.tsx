@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { QuestionMediaPageView } from '@/features/survey/mediaPage/QuestionMediaPageView';
+
 import type { RouteArgsMap, RouteName } from './routeArgs';
 import { RoutePlaceholderPage } from './RoutePlaceholderPage';
 import { routeTable } from './routes';
@@ -19,4 +21,5 @@ const placeholders = Object.fromEntries(routeTable.map(({ name }) => [name, plac
 /** Each route's screen, built from its arguments. */
 export const pagesMap: PagesMap = {
   ...placeholders,
+  QuestionMediaPageRoute: QuestionMediaPageView,
 };

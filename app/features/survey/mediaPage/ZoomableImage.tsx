@@ -1,0 +1,83 @@
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+  Pressable,
+} from 'react-native';
+
+import { doubleTapTarget, IDENTITY, type ZoomTransform } from './zoom';
+
+const DOUBLE_TAP_MS = 300;
+
+/** A child that a double tap zooms to twice its size around the tapped point, and back. */
+export function ZoomableImage({
+  children,
+  duration,
+  easing = Easing.out(Easing.cubic),
+  testID,
+}: ZoomableImageProps) {
+  const [values] = useState(() => ({
+    scale: new Animated.Value(1),
+    translateX: new Animated.Value(0),
+    translateY: new Animated.Value(0),
+  }));
+  const transform = useRef<ZoomTransform>(IDENTITY);
+  const size = useRef({ width: 0, height: 0 });
+  const lastTap = useRef<{ time: number; x: number; y: number } | undefined>(undefined);
+  const running = useRef<Animated.CompositeAnimation | undefined>(undefined);
+  useEffect(() => () => running.current?.stop(), []);
+
+  const onPress = (event: GestureResponderEvent) => {
+    const { locationX: x, locationY: y } = event.nativeEvent;
+    const now = Date.now();
+    const previous = lastTap.current;
+    if (!previous || now - previous.time > DOUBLE_TAP_MS) {
+      lastTap.current = { time: now, x, y };
+      return;
+    }
+    lastTap.current = undefined;
+    // The first tap of the pair marks the point to keep.
+    const target = doubleTapTarget(transform.current, previous, size.current);
+    transform.current = target;
+    running.current?.stop();
+    running.current = Animated.parallel(
+      (['scale', 'translateX', 'translateY'] as const).map((key) =>
+        Animated.timing(values[key], { toValue: target[key], duration, easing, useNativeDriver: false }),
+      ),
+    );
+    running.current.start();
+  };
+
+  return (
+    <Pressable
+      onPress={onPress}
+      onLayout={(event: LayoutChangeEvent) => {
+        size.current = event.nativeEvent.layout;
+      }}
+      style={{ flex: 1, justifyContent: 'center', overflow: 'hidden' }}
+      testID={testID}
+    >
+      <Animated.View
+        pointerEvents="none"
+        style={{
+          transform: [
+            { translateX: values.translateX },
+            { translateY: values.translateY },
+            { scale: values.scale },
+          ],
+        }}
+      >
+        {children}
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+export interface ZoomableImageProps {
+  readonly children: ReactNode;
+  readonly duration: number;
+  readonly easing?: (value: number) => number;
+  readonly testID?: string;
+}
