@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
+import { NotificationsView } from '@/features/notifications/NotificationsView';
 import { QuestionMediaPageView } from '@/features/survey/mediaPage/QuestionMediaPageView';
+import { SurveyView } from '@/features/survey/screen/SurveyView';
 
 import type { RouteArgsMap, RouteName } from './routeArgs';
 import { RoutePlaceholderPage } from './RoutePlaceholderPage';
@@ -21,5 +23,7 @@ const placeholders = Object.fromEntries(routeTable.map(({ name }) => [name, plac
 /** Each route's screen, built from its arguments. */
 export const pagesMap: PagesMap = {
   ...placeholders,
+  SurveyRoute: SurveyView,
+  NotificationsRoute: NotificationsView,
   QuestionMediaPageRoute: QuestionMediaPageView,
 };

@@ -2,6 +2,11 @@ import type { DevRouteModule } from '../types';
 
 import { foundationModule } from './foundation';
 import { surveyModule } from './survey';
+import { taskSheetAndNotificationsModule } from './taskSheetAndNotifications';
 
 /** Every endpoint module of the development service. */
-export const routeModules: DevRouteModule[] = [surveyModule, foundationModule];
+export const routeModules: DevRouteModule[] = [
+  surveyModule,
+  foundationModule,
+  taskSheetAndNotificationsModule,
+];

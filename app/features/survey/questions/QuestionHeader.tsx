@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Input } from '@/features/survey/model/taskForm';
 import { appRouter } from '@/router/appRouter';
@@ -12,11 +12,14 @@ import { SafeHtml } from './SafeHtml';
  * The question's number and label, then its media row. The survey page draws it above every
  * question page, so a page draws only its answer control.
  */
-export function QuestionHeader({ input, number, renderVideo, renderVoice }: QuestionHeaderProps) {
+export function QuestionHeader({ input, number, label, renderVideo, renderVoice }: QuestionHeaderProps) {
   return (
     <View>
-      <View testID="question-label">
-        <SafeHtml html={`${number === undefined ? '' : `${number}. `}${input.label}`} style={styles.label} />
+      <View style={styles.labelRow}>
+        {number !== undefined && <Text style={styles.number}>{number}</Text>}
+        <View style={styles.labelText} testID="question-label">
+          <SafeHtml html={label ?? input.label} style={styles.label} />
+        </View>
       </View>
       <QuestionMediaRow input={input} renderVideo={renderVideo} renderVoice={renderVoice} />
     </View>
@@ -27,7 +30,11 @@ export function QuestionHeader({ input, number, renderVideo, renderVoice }: Ques
  * Videos, voice records and images, one strip each, 120 high and scrolling sideways as a whole.
  * Video and voice tiles are supplied by the media questions; without them only the images show.
  */
-export function QuestionMediaRow({ input, renderVideo, renderVoice }: Omit<QuestionHeaderProps, 'number'>) {
+export function QuestionMediaRow({
+  input,
+  renderVideo,
+  renderVoice,
+}: Omit<QuestionHeaderProps, 'number' | 'label'>) {
   const images = input.media?.images ?? [];
   const videos = (input.media?.videos ?? []).filter((url): url is string => typeof url === 'string');
   const voices = (input.media?.voiceRecords ?? []).filter((url): url is string => typeof url === 'string');
@@ -73,6 +80,8 @@ export interface QuestionHeaderProps {
   readonly input: Input;
   /** The question's 1-based number on the survey. */
   readonly number?: number;
+  /** The label as shown (profile placeholders filled in); the input's own label when absent. */
+  readonly label?: string;
   /** Renders one video tile; without it the videos are left out. */
   readonly renderVideo?: (url: string, index: number) => ReactNode;
   /** Renders one voice-record tile; without it the records are left out. */
@@ -80,6 +89,9 @@ export interface QuestionHeaderProps {
 }
 
 const styles = StyleSheet.create({
+  labelRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+  number: { fontSize: 32, fontWeight: '700', color: '#39A5D6', lineHeight: 36 },
+  labelText: { flex: 1, paddingTop: 6 },
   label: { fontSize: 18, fontWeight: '600', color: '#1F2A37', lineHeight: 24 },
   row: { height: 120, flexGrow: 0, marginTop: 12 },
   rowContent: { alignItems: 'flex-start' },

@@ -1,5 +1,5 @@
 import type { AnyAnswer } from '@/features/survey/answers/answer';
-import type { Input } from '@/features/survey/model/taskForm';
+import type { Input, Option } from '@/features/survey/model/taskForm';
 
 /** What every question page of the survey receives. */
 export interface QuestionPageProps<A extends AnyAnswer = AnyAnswer> {
@@ -8,6 +8,11 @@ export interface QuestionPageProps<A extends AnyAnswer = AnyAnswer> {
   readonly taskId: number;
   /** Call after every change of the answer: re-renders and saves (300 ms debounce). */
   readonly onAnswerChanged: (answer: A) => void;
+  /**
+   * The question's options in the order to show them: a random-order question is shuffled once per
+   * survey screen, so the order lasts while the member pages and answers. Absent outside a survey.
+   */
+  readonly shownOptions?: readonly Option[];
 }
 
 /** Stores a page's new value in its answer and reports the change. */

@@ -1,0 +1,10 @@
+import { supportChat } from '@/platform/supportChat/supportChat';
+
+import type { SurveySendActions } from './surveyViewModel';
+
+/** The support button: the support chat's conversations; its result is not used. */
+export function openSupport(): Promise<void> {
+  return supportChat.showConversations().catch(() => undefined);
+}
+
+export const surveySendActions: SurveySendActions | undefined = undefined;

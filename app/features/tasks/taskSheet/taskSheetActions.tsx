@@ -1,0 +1,47 @@
+import type { TaskDetailResponse } from '@/data/models/taskDetail';
+import { readActiveSubmission } from '@/data/storage/localStorage';
+import type { ProjectDetail } from '@/features/tasks/models/projectDetail';
+import { appRouter } from '@/router/appRouter';
+import { SurveyRoute } from '@/router/routes';
+import { runBusy } from '@/state/loaders';
+import type { SettableValueProvider } from '@/state/providers';
+import { showBottomSheet } from '@/ui/kit/sheets/bottomSheet';
+
+import { fetchTaskDetailResponse } from './taskEndpoints';
+import { TaskClaimBottomSheet } from './TaskClaimBottomSheet';
+
+/** Opens the sheet of one task; resolves when the sheet has closed. */
+export async function showTaskClaimSheet(taskDetail: TaskDetailResponse): Promise<void> {
+  await showBottomSheet((close) => <TaskClaimBottomSheet taskDetail={taskDetail} close={close} />);
+}
+
+export interface SurveyViewLogger {
+  /** SURVEY_VIEW with the task id and the member's values (null without a profile). */
+  logSurveyView(taskId: number): void;
+}
+
+/**
+ * A project with a single task opens that task's sheet directly; the caller runs it inside its busy
+ * flag. `stillShown` says whether the calling screen is still there once the task has been read.
+ */
+export async function openTask(
+  project: ProjectDetail,
+  logger: SurveyViewLogger,
+  stillShown: () => boolean = () => true,
+): Promise<void> {
+  const task = project.tasks[0];
+  if (task?.id === undefined || task.id === null) return;
+  const detail = await fetchTaskDetailResponse(task.id);
+  logger.logSurveyView(detail.data.id);
+  if (stillShown()) await showTaskClaimSheet(detail);
+}
+
+/** The dashboard's active-survey button: reopens the stored active submission's survey. */
+export function resumeActiveSurvey(busy: SettableValueProvider<boolean>): Promise<void> {
+  return runBusy(busy, async () => {
+    const active = readActiveSubmission();
+    if (active === undefined) return;
+    const taskDetail = await fetchTaskDetailResponse(active.task.id);
+    void appRouter.push(new SurveyRoute({ taskDetail, submissionId: active.id }));
+  });
+}
