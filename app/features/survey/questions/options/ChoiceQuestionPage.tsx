@@ -25,8 +25,13 @@ export function choiceConfigOf(input: Input): ChoiceConfig {
 }
 
 /** Radio, checkbox, tag and yes/no questions. */
-export function ChoiceQuestionPage({ input, answer, onAnswerChanged }: QuestionPageProps<ChoiceAnswer>) {
-  const options = useShownOptions(input, answer);
+export function ChoiceQuestionPage({
+  input,
+  answer,
+  onAnswerChanged,
+  shownOptions,
+}: QuestionPageProps<ChoiceAnswer>) {
+  const options = useShownOptions(input, answer, shownOptions);
   const [config] = useState(() => choiceConfigOf(input));
   const [, rerender] = useReducer((n: number) => n + 1, 0);
 

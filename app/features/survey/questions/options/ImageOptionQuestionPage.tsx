@@ -68,8 +68,13 @@ export function ImageOptionTile({ selected, imageUrl, onChanged, onTap, testID }
 }
 
 /** Image-option questions: a three-column grid of square pictures, every option shown. */
-export function ImageOptionQuestionPage({ input, answer, onAnswerChanged }: QuestionPageProps<ChoiceAnswer>) {
-  const options = useShownOptions(input, answer);
+export function ImageOptionQuestionPage({
+  input,
+  answer,
+  onAnswerChanged,
+  shownOptions,
+}: QuestionPageProps<ChoiceAnswer>) {
+  const options = useShownOptions(input, answer, shownOptions);
   const maximum = input.limit?.max;
   const [, rerender] = useReducer((n: number) => n + 1, 0);
   const [width, setWidth] = useState(0);

@@ -4,6 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import type { ChoiceAnswer } from '@/features/survey/answers/answer';
 import type { Option } from '@/features/survey/model/taskForm';
+import { shuffleOptions } from '@/features/survey/screen/surveyRules';
 
 import type { QuestionPageProps } from '../questionPage';
 import { storeAnswerValue } from './answerValue';
@@ -32,9 +33,14 @@ interface Drag {
  * in the order first shown, so the number travels with its option. Nothing is reported before the
  * first move.
  */
-export function OrderingQuestionPage({ input, answer, onAnswerChanged }: QuestionPageProps<ChoiceAnswer>) {
+export function OrderingQuestionPage({
+  input,
+  answer,
+  onAnswerChanged,
+  shownOptions,
+}: QuestionPageProps<ChoiceAnswer>) {
   const [firstOrder] = useState<readonly Option[]>(() =>
-    answer.value ? [...answer.value] : [...input.options],
+    answer.value ? [...answer.value] : [...(shownOptions ?? shuffleOptions(input))],
   );
   const [order, setOrder] = useState<Option[]>(() => [...firstOrder]);
   const [drag, setDrag] = useState<Drag | undefined>(undefined);
