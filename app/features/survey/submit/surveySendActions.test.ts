@@ -37,8 +37,7 @@ function model(answered: boolean, steps: string[]): SurveyExitModel {
     answers,
     visibility: [{ isVisible: true }, { isVisible: true }],
     flushSave: async () => void steps.push('flush save'),
-    jumpToPage: (page) => steps.push(`jump ${page}`),
-    onQuestionPageChanged: (page) => steps.push(`page ${page}`),
+    goTo: (page) => steps.push(`go to ${page}`),
   };
 }
 
@@ -66,7 +65,7 @@ function actions(steps: string[], withdrawAnswer?: boolean) {
 it('SUBMIT with an invalid earlier page flashes its number, goes back to it and sends nothing', async () => {
   const steps: string[] = [];
   await actions(steps).submit(model(false, steps), 1);
-  expect(steps).toEqual(['flash Question 1 is not valid. Please select an option.', 'page 0', 'jump 0']);
+  expect(steps).toEqual(['flash Question 1 is not valid. Please select an option.', 'go to 0']);
 });
 
 it('SUBMIT with every page valid writes the pending save first, then sends', async () => {

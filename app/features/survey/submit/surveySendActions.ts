@@ -17,8 +17,7 @@ export interface SurveyExitModel {
   /** Writes a pending save of the answers now. */
   flushSave(): Promise<void>;
   /** Moves the pager to a page among the shown questions. */
-  jumpToPage(page: number): void;
-  onQuestionPageChanged(page: number): void;
+  goTo(page: number): void;
 }
 
 export interface SurveySendDependencies {
@@ -45,8 +44,7 @@ export function createSurveySendActions(deps: SurveySendDependencies) {
       const blocker = findSubmitBlocker(model.answers, model.visibility, page);
       if (blocker) {
         deps.flashInvalid(translations.questionInvalidMessage(String(blocker.page + 1)), blocker.message);
-        model.onQuestionPageChanged(blocker.page);
-        model.jumpToPage(blocker.page);
+        model.goTo(blocker.page);
         return;
       }
       // The stored answers must be current before the send starts: a save still pending when the
