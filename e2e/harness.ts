@@ -27,6 +27,8 @@ export interface AppSessionOptions {
   readonly initScript?: () => void;
   readonly geolocation?: { latitude: number; longitude: number };
   readonly locale?: string;
+  /** Runs before the page opens "/" (scripted replies, network conditions). */
+  readonly beforeOpen?: (context: BrowserContext, service: DevService) => Promise<void>;
 }
 
 /** The development service with the web build, and a phone-sized page opened at "/". */
@@ -42,6 +44,7 @@ export async function startApp(options: AppSessionOptions = {}): Promise<AppSess
     permissions: options.geolocation ? ['geolocation'] : [],
   });
   if (options.initScript) await context.addInitScript(options.initScript);
+  await options.beforeOpen?.(context, service);
   const page = await context.newPage();
   await page.goto(`${service.url}/`);
   mkdirSync(ARTIFACTS, { recursive: true });

@@ -14,7 +14,7 @@ describe('app start', () => {
   after(() => app.close());
 
   it('starts at the first route "/" and renders it', async () => {
-    await app.page.getByText('SplashRoute').waitFor();
+    await app.page.getByTestId('splash-view').waitFor();
     assert.equal(new URL(app.page.url()).pathname, '/');
     assert.equal(await app.page.title(), 'Quelby');
     await app.screenshot('start');

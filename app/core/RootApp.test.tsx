@@ -6,6 +6,9 @@ import { appRouter } from '@/router/appRouter';
 
 import { RootApp } from './RootApp';
 
+// The splash check has tests of its own; here the splash page stays still.
+jest.mock('@/features/splash/SplashView', () => ({ SplashView: () => null }));
+
 async function settle() {
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));

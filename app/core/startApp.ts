@@ -4,14 +4,18 @@ import { LocalStorage } from '@/data/storage/localStorage';
 import { requestAppTrackingPermission } from '@/platform/appTracking/appTracking';
 import { firebaseApp } from '@/platform/firebase/firebaseApp';
 import { enableAndroidMapSurface } from '@/platform/map/mapSurface';
+import { registerPushCallbacks } from '@/utils/common/messaging/initPush';
 
 import { buildEnvironment, setCurrentEnvironment } from './environment';
 import { installErrorHooks } from './errorHooks';
+import { debugLog } from './logger';
 import { runRootApp } from './rootAppHost';
 
 /** The whole start-up, in order; the root app runs only once every step has finished. */
 export async function startApp(): Promise<void> {
   setCurrentEnvironment(buildEnvironment);
+  // The push SDK starts beside the next steps; its failure does not stop start-up.
+  registerPushCallbacks().catch((error: unknown) => debugLog('push SDK start failed', error));
   // Local notifications are scheduled at absolute instants, so no time-zone database is loaded.
   await Promise.all([LocalStorage.init(), firebaseApp.initializeApp()]);
   if (Platform.OS === 'android') enableAndroidMapSurface();

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { NotificationsView } from '@/features/notifications/NotificationsView';
+import { SplashView } from '@/features/splash/SplashView';
 import { QuestionMediaPageView } from '@/features/survey/mediaPage/QuestionMediaPageView';
 import { SurveyView } from '@/features/survey/screen/SurveyView';
 
@@ -23,6 +24,7 @@ const placeholders = Object.fromEntries(routeTable.map(({ name }) => [name, plac
 /** Each route's screen, built from its arguments. */
 export const pagesMap: PagesMap = {
   ...placeholders,
+  SplashRoute: () => <SplashView />,
   SurveyRoute: SurveyView,
   NotificationsRoute: NotificationsView,
   QuestionMediaPageRoute: QuestionMediaPageView,

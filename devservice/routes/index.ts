@@ -1,5 +1,6 @@
 import type { DevRouteModule } from '../types';
 
+import { devicesModule } from './devices';
 import { foundationModule } from './foundation';
 import { surveyModule } from './survey';
 import { taskSheetAndNotificationsModule } from './taskSheetAndNotifications';
@@ -8,5 +9,6 @@ import { taskSheetAndNotificationsModule } from './taskSheetAndNotifications';
 export const routeModules: DevRouteModule[] = [
   surveyModule,
   foundationModule,
+  devicesModule,
   taskSheetAndNotificationsModule,
 ];

@@ -1,4 +1,5 @@
 import { ValueHolder } from '@/features/tasks/location/valueHolder';
+import { type LocationPlatform, locationPlatform } from '@/platform/location/location';
 
 /** A position as a pair: latitude first, then longitude, in degrees. */
 export type Position = readonly [latitude: number, longitude: number];
@@ -7,6 +8,21 @@ export type Position = readonly [latitude: number, longitude: number];
 export class LocationService extends ValueHolder<Position> {
   /** Whether the last fix came from a mock location provider; true until the first fix. */
   isMocked = true;
+
+  constructor(private readonly platform: LocationPlatform = locationPlatform) {
+    super();
+  }
+
+  /**
+   * The platform's last known position or, without one, a fresh best-accuracy fix; stored and
+   * returned latitude first. Platform failures (no permission, location services off) reach the
+   * caller and leave the stored position as it was.
+   */
+  async updateCurrentLocation(): Promise<Position> {
+    const fix = (await this.platform.lastKnownPosition()) ?? (await this.platform.currentPosition());
+    this.isMocked = fix.mocked;
+    return this.call([fix.latitude, fix.longitude]);
+  }
 
   /** The last stored position; absent before the first fix. */
   get currentPosition(): Position | undefined {
