@@ -1,9 +1,7 @@
-import type { ComponentType } from 'react';
+import { type ComponentType, lazy, Suspense } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { NotificationsView } from '@/features/notifications/NotificationsView';
 import { SplashView } from '@/features/splash/SplashView';
-import { QuestionMediaPageView } from '@/features/survey/mediaPage/QuestionMediaPageView';
-import { SurveyView } from '@/features/survey/screen/SurveyView';
 
 import type { RouteArgsMap, RouteName } from './routeArgs';
 import { RoutePlaceholderPage } from './RoutePlaceholderPage';
@@ -19,13 +17,36 @@ function placeholder<N extends RouteName>(name: N): ComponentType<PageProps<N>> 
   return Page;
 }
 
+/**
+ * A screen whose code loads when its route is first opened, so the first frame waits only for the
+ * splash screen's code.
+ */
+function lazyPage<N extends RouteName>(
+  load: () => Promise<ComponentType<PageProps<N>>>,
+): ComponentType<PageProps<N>> {
+  const Screen = lazy(async () => ({ default: await load() }));
+  const Page = (props: PageProps<N>) => (
+    <Suspense fallback={<View style={styles.loading} />}>
+      <Screen {...props} />
+    </Suspense>
+  );
+  return Page;
+}
+
 const placeholders = Object.fromEntries(routeTable.map(({ name }) => [name, placeholder(name)])) as PagesMap;
 
 /** Each route's screen, built from its arguments. */
 export const pagesMap: PagesMap = {
   ...placeholders,
   SplashRoute: () => <SplashView />,
-  SurveyRoute: SurveyView,
-  NotificationsRoute: NotificationsView,
-  QuestionMediaPageRoute: QuestionMediaPageView,
+  WebSiteRoute: lazyPage(async () => (await import('@/features/web/WebSiteView')).WebSitePage),
+  SurveyRoute: lazyPage(async () => (await import('@/features/survey/screen/SurveyView')).SurveyView),
+  NotificationsRoute: lazyPage(
+    async () => (await import('@/features/notifications/NotificationsView')).NotificationsView,
+  ),
+  QuestionMediaPageRoute: lazyPage(
+    async () => (await import('@/features/survey/mediaPage/QuestionMediaPageView')).QuestionMediaPageView,
+  ),
 };
+
+const styles = StyleSheet.create({ loading: { flex: 1, backgroundColor: '#FFFFFF' } });
