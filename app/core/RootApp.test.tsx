@@ -6,6 +6,9 @@ import { appRouter } from '@/router/appRouter';
 
 import { RootApp } from './RootApp';
 
+// The log-out reaction alone: the splash screen's start-up check is not part of these cases.
+jest.mock('@/features/splash/SplashView', () => ({ SplashView: () => null }));
+
 // The splash check has tests of its own; here the splash page stays still.
 jest.mock('@/features/splash/SplashView', () => ({ SplashView: () => null }));
 

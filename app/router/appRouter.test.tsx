@@ -4,6 +4,9 @@ import { appRouter } from './appRouter';
 import { RootNavigator } from './RootNavigator';
 import { LoginRoute, ProfileRoute, SuccessRoute, WebSiteRoute } from './routes';
 
+// The router alone: the splash screen's own start-up check is not part of these cases.
+jest.mock('@/features/splash/SplashView', () => ({ SplashView: () => null }));
+
 async function settle() {
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
