@@ -9,9 +9,6 @@ import { RootApp } from './RootApp';
 // The log-out reaction alone: the splash screen's start-up check is not part of these cases.
 jest.mock('@/features/splash/SplashView', () => ({ SplashView: () => null }));
 
-// The splash check has tests of its own; here the splash page stays still.
-jest.mock('@/features/splash/SplashView', () => ({ SplashView: () => null }));
-
 async function settle() {
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
