@@ -1,0 +1,113 @@
+import { FormatError } from './formatError';
+
+const two = (value: number) => String(value).padStart(2, '0');
+const four = (value: number) => String(value).padStart(4, '0');
+
+/** "dd.MM.yyyy" in local time. */
+export function formatDate(date: Date): string {
+  return `${two(date.getDate())}.${two(date.getMonth() + 1)}.${four(date.getFullYear())}`;
+}
+
+/** "dd.MM.yyyy HH:mm" in local time. */
+export function formatDateTime(date: Date): string {
+  return `${formatDate(date)} ${two(date.getHours())}:${two(date.getMinutes())}`;
+}
+
+/** "dd-MM-yyyy" in local time. */
+export function formatDashedDate(date: Date): string {
+  return `${two(date.getDate())}-${two(date.getMonth() + 1)}-${four(date.getFullYear())}`;
+}
+
+function daysInMonth(year: number, month: number): number {
+  const leap = (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+  return [31, leap ? 29 : 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31][month - 1];
+}
+
+interface DateParts {
+  readonly year: number;
+  readonly month: number;
+  readonly day: number;
+  readonly hours?: number;
+  readonly minutes?: number;
+  readonly seconds?: number;
+  readonly millis?: number;
+}
+
+function inRange(parts: DateParts): boolean {
+  const { year, month, day, hours = 0, minutes = 0, seconds = 0 } = parts;
+  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return false;
+  return hours <= 23 && minutes <= 59 && seconds <= 59;
+}
+
+/**
+ * `new Date(y, …)` would roll 31 February into March and read the years 0 to 99 as 1900 to 1999, so
+ * the year is set on its own.
+ */
+function localDate(parts: DateParts): Date {
+  const date = new Date(
+    2000,
+    0,
+    1,
+    parts.hours ?? 0,
+    parts.minutes ?? 0,
+    parts.seconds ?? 0,
+    parts.millis ?? 0,
+  );
+  date.setFullYear(parts.year, parts.month - 1, parts.day);
+  return date;
+}
+
+function utcDate(parts: DateParts): Date {
+  const date = new Date(
+    Date.UTC(2000, 0, 1, parts.hours ?? 0, parts.minutes ?? 0, parts.seconds ?? 0, parts.millis ?? 0),
+  );
+  date.setUTCFullYear(parts.year, parts.month - 1, parts.day);
+  return date;
+}
+
+const DISPLAY_DATE = /^(\d{2})\.(\d{2})\.(\d{4})$/;
+
+/** The local date of a "dd.MM.yyyy" text; anything else, an impossible date too, fails. */
+export function parseDisplayDate(text: string): Date {
+  const match = DISPLAY_DATE.exec(text);
+  const parts = match && { year: Number(match[3]), month: Number(match[2]), day: Number(match[1]) };
+  if (!parts || !inRange(parts)) throw new FormatError('Trying to read dd.MM.yyyy', text);
+  return localDate(parts);
+}
+
+// The ISO 8601 forms the service writes: a date, optionally a time with seconds and a fraction, and
+// optionally "Z" or an offset. Without a zone the time is local, a bare date too. `Date.parse` is not
+// used: it reads "05.03.2024" as 3 May and a bare date as UTC.
+const ISO_DATE_TIME =
+  /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([-+])(\d\d)(?::?(\d\d))?)?)?$/;
+
+/** The moment of an ISO 8601 text, or undefined when it cannot be read. */
+export function tryParseDateTime(text: string): Date | undefined {
+  const match = ISO_DATE_TIME.exec(text);
+  if (!match) return undefined;
+  const [, year, month, day, hours, minutes, seconds, fraction, zone, sign, offsetHours, offsetRest] = match;
+  const parts: DateParts = {
+    year: Number(year),
+    month: Number(month),
+    day: Number(day),
+    hours: Number(hours ?? 0),
+    minutes: Number(minutes ?? 0),
+    seconds: Number(seconds ?? 0),
+    // Milliseconds are the finest unit here: further digits are cut off.
+    millis: fraction ? Number(fraction.slice(0, 3).padEnd(3, '0')) : 0,
+  };
+  if (!inRange(parts)) return undefined;
+  if (!zone) return localDate(parts);
+  const offsetMinutes = sign
+    ? (sign === '-' ? -1 : 1) * (Number(offsetHours) * 60 + Number(offsetRest ?? 0))
+    : 0;
+  return new Date(utcDate(parts).getTime() - offsetMinutes * 60_000);
+}
+
+/** "MM:SS" of a duration in milliseconds; whole hours are dropped (1 h 2 min 5 s gives 02:05). */
+export function formatMinutesSeconds(durationMs: number): string {
+  const totalSeconds = Math.trunc(durationMs / 1000);
+  const minutes = Math.trunc(totalSeconds / 60) % 60;
+  const seconds = totalSeconds % 60;
+  return `${two(minutes)}:${two(seconds)}`;
+}

@@ -1,0 +1,43 @@
+import { localeProvider } from '@/l10n/locale';
+import { readProvider } from '@/state/providers';
+
+import { decimalSeparatorOf } from './money';
+import { NO_SELECTION, type TextEditingValue } from './textController';
+
+/** Filters what is typed into an amount field: digits, one separator and at most two decimals. */
+export class DecimalAmountFormatter {
+  /** One pattern per separator, shared by every field. */
+  private static readonly patterns = new Map<string, RegExp>();
+
+  constructor(private readonly language: () => string = () => readProvider(localeProvider)) {}
+
+  /** "." when the app language writes decimals with a point, else ",". */
+  separator(): string {
+    return decimalSeparatorOf(this.language()) === '.' ? '.' : ',';
+  }
+
+  private static patternFor(separator: string): RegExp {
+    let pattern = DecimalAmountFormatter.patterns.get(separator);
+    if (!pattern) {
+      pattern = new RegExp(`[^0-9${separator === '.' ? '\\.' : separator}]`, 'g');
+      DecimalAmountFormatter.patterns.set(separator, pattern);
+    }
+    return pattern;
+  }
+
+  formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    const separator = this.separator();
+    const rest = newValue.text.replace(DecimalAmountFormatter.patternFor(separator), '');
+    if (rest === '' || rest === separator) {
+      const clamp = (offset: number) => Math.min(offset, rest.length);
+      return {
+        text: rest,
+        selection: { start: clamp(newValue.selection.start), end: clamp(newValue.selection.end) },
+        composing: NO_SELECTION,
+      };
+    }
+    const [whole, decimals] = rest.split(separator);
+    const text = decimals === undefined ? whole : `${whole}${separator}${decimals.slice(0, 2)}`;
+    return { text, selection: { start: text.length, end: text.length }, composing: NO_SELECTION };
+  }
+}
