@@ -4,8 +4,10 @@ import { LocalStorage } from '@/data/storage/localStorage';
 import { requestAppTrackingPermission } from '@/platform/appTracking/appTracking';
 import { firebaseApp } from '@/platform/firebase/firebaseApp';
 import { enableAndroidMapSurface } from '@/platform/map/mapSurface';
+import { loadAppFonts } from '@/ui/kit/theme/fonts';
 import { registerPushCallbacks } from '@/utils/common/messaging/initPush';
 
+import { installDevHooks } from './devHooks';
 import { buildEnvironment, setCurrentEnvironment } from './environment';
 import { installErrorHooks } from './errorHooks';
 import { debugLog } from './logger';
@@ -17,9 +19,10 @@ export async function startApp(): Promise<void> {
   // The push SDK starts beside the next steps; its failure does not stop start-up.
   registerPushCallbacks().catch((error: unknown) => debugLog('push SDK start failed', error));
   // Local notifications are scheduled at absolute instants, so no time-zone database is loaded.
-  await Promise.all([LocalStorage.init(), firebaseApp.initializeApp()]);
+  await Promise.all([LocalStorage.init(), firebaseApp.initializeApp(), loadAppFonts()]);
   if (Platform.OS === 'android') enableAndroidMapSurface();
   if (Platform.OS === 'ios') await requestAppTrackingPermission();
   installErrorHooks();
+  installDevHooks();
   runRootApp();
 }

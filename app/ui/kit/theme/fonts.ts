@@ -1,0 +1,47 @@
+import { Mulish_400Regular } from '@expo-google-fonts/mulish/400Regular';
+import { Mulish_600SemiBold } from '@expo-google-fonts/mulish/600SemiBold';
+import { Mulish_700Bold } from '@expo-google-fonts/mulish/700Bold';
+import { loadAsync } from 'expo-font';
+import type { TextStyle } from 'react-native';
+
+import { debugLog } from '@/core/logger';
+
+/** One registered face per weight: a family name must be unique per face on the phones. */
+const faces = {
+  'Mulish-Regular': Mulish_400Regular,
+  'Mulish-SemiBold': Mulish_600SemiBold,
+  'Mulish-Bold': Mulish_700Bold,
+} as const;
+
+export type MulishWeight = 400 | 600 | 700;
+
+const familyOf: Record<MulishWeight, keyof typeof faces> = {
+  400: 'Mulish-Regular',
+  600: 'Mulish-SemiBold',
+  700: 'Mulish-Bold',
+};
+
+/**
+ * "Mulish" in a weight. The face carries the weight, so no `fontWeight` is set: a bold face asked for
+ * in bold would be thickened once more.
+ */
+export function mulish(weight: MulishWeight): Pick<TextStyle, 'fontFamily'> {
+  return { fontFamily: familyOf[weight] };
+}
+
+/**
+ * Loads the three faces, waiting at most `waitMs`: a font that is late or fails leaves the text in the
+ * system font, it never holds up the start.
+ */
+export async function loadAppFonts(waitMs = 3000): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<void>((resolve) => (timer = setTimeout(resolve, waitMs)));
+  try {
+    await Promise.race([
+      loadAsync(faces).catch((error: unknown) => debugLog('fonts not loaded', error)),
+      late,
+    ]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
