@@ -8,6 +8,7 @@ import { applyTextDirection } from '@/l10n/textDirection';
 import { RootNavigator } from '@/router/RootNavigator';
 import { ProviderBuilder } from '@/state/builders';
 import { globalContainer } from '@/state/globalContainer';
+import { FlashHost } from '@/ui/kit/flash/FlashHost';
 
 import { RootAppState } from './rootAppState';
 
@@ -34,6 +35,7 @@ function LocalizedApp({ locale }: { locale: string }) {
   return (
     <UnfocusOnTap>
       <RootNavigator />
+      <FlashHost />
     </UnfocusOnTap>
   );
 }

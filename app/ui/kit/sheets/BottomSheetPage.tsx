@@ -1,59 +1,176 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { useEffect, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  Keyboard,
+  KeyboardAvoidingView,
+  type LayoutChangeEvent,
+  PanResponder,
+  type PanResponderInstance,
+  Platform,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { appRouter } from '@/router/appRouter';
 import type { BottomSheetRouteArgs } from '@/router/routeArgs';
 
-const DEFAULT_BARRIER = 'rgba(0, 0, 0, 0.54)';
+import { AppColors } from '../theme/colors';
 
-/** The sheet route: a barrier over the page below and the content at the bottom. */
+import { listenForBackKey } from './backKey';
+import { type SheetRoute, SheetRouteContext } from './sheetRoute';
+
+const useNativeDriver = Platform.OS !== 'web';
+const SLIDE = Easing.bezier(0.4, 0, 0.2, 1);
+
+/** One shown sheet: how it may be closed, its content's back guards and its drag. */
+class SheetController implements SheetRoute {
+  readonly offset: Animated.Value;
+  readonly gestures: PanResponderInstance;
+  private readonly guards = new Set<() => boolean>();
+  private height = 0;
+
+  constructor(
+    readonly key: string,
+    private readonly sheet: BottomSheetRouteArgs,
+    startOffset: number,
+  ) {
+    this.offset = new Animated.Value(startOffset);
+    this.gestures = PanResponder.create({
+      // Touches on the sheet's own background are the sheet's, not the page's below.
+      onStartShouldSetPanResponder: () => true,
+      onMoveShouldSetPanResponder: (_event, gesture) =>
+        sheet.enableDrag && gesture.dy > 6 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
+      onPanResponderMove: (_event, gesture) => {
+        if (sheet.enableDrag) this.offset.setValue(Math.max(0, gesture.dy));
+      },
+      onPanResponderRelease: (_event, gesture) => {
+        if (sheet.enableDrag && (gesture.dy > this.height / 2 || gesture.vy > 0.7)) {
+          this.close();
+          return;
+        }
+        if (Math.abs(gesture.dy) < 6 && Math.abs(gesture.dx) < 6) Keyboard.dismiss();
+        this.settle();
+      },
+      onPanResponderTerminate: () => this.settle(),
+    });
+  }
+
+  close = (result?: unknown): void => appRouter.close(this.key, result);
+
+  addBackGuard(allowsBack: () => boolean): () => void {
+    this.guards.add(allowsBack);
+    return () => this.guards.delete(allowsBack);
+  }
+
+  /** What the back key may do: close a dismissible sheet whose content agrees. */
+  backAllowed(): boolean {
+    return this.sheet.isDismissible && [...this.guards].every((allowsBack) => allowsBack());
+  }
+
+  onBarrierTap(): void {
+    if (this.sheet.isDismissible) this.close();
+  }
+
+  onLayout = (event: LayoutChangeEvent): void => {
+    this.height = event.nativeEvent.layout.height;
+  };
+
+  slideIn(): void {
+    Animated.timing(this.offset, { toValue: 0, duration: 250, easing: SLIDE, useNativeDriver }).start();
+  }
+
+  private settle(): void {
+    Animated.spring(this.offset, { toValue: 0, useNativeDriver, bounciness: 0 }).start();
+  }
+}
+
+/**
+ * The sheet route: a barrier over the page below and the content at the bottom, in the frame (drag
+ * handle and insets) unless shown plain. The barrier, a downward drag and the back key close it only
+ * where its options allow.
+ */
 export function BottomSheetPage({ route }: { route: { key: string } }) {
   const navigation = useNavigation();
-  const sheet = appRouter.argsOf(route.key) as BottomSheetRouteArgs;
-  const close = (result?: unknown) => appRouter.close(route.key, result);
+  const { height: windowHeight } = useWindowDimensions();
+  const [sheet] = useState(() => appRouter.argsOf(route.key) as BottomSheetRouteArgs);
+  const [controller] = useState(() => new SheetController(route.key, sheet, windowHeight));
 
-  // The back key, a browser back or any other removal the app did not ask for is refused.
+  useEffect(() => {
+    // The field that had the keyboard gives it up, as when another page comes on top.
+    Keyboard.dismiss();
+    controller.slideIn();
+  }, [controller]);
+
+  // The back key, a browser back or any other removal the app did not ask for.
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
-        if (!sheet.isDismissible && !appRouter.isReleased(route.key)) event.preventDefault();
+        if (!appRouter.isReleased(controller.key) && !controller.backAllowed()) event.preventDefault();
       }),
-    [navigation, route.key, sheet.isDismissible],
+    [navigation, controller],
+  );
+
+  useEffect(
+    () =>
+      listenForBackKey(() => {
+        if (appRouter.routes().at(-1)?.key === controller.key && controller.backAllowed()) controller.close();
+      }),
+    [controller],
   );
 
   return (
-    <View style={styles.fill}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Dismiss"
-        style={[StyleSheet.absoluteFill, { backgroundColor: sheet.barrierColor ?? DEFAULT_BARRIER }]}
-        onPress={() => sheet.isDismissible && close()}
-      />
-      <SafeAreaView edges={['bottom']} style={[styles.sheet, sheet.height ? { height: sheet.height } : null]}>
-        {sheet.framed ? (
-          <View style={styles.frame}>
-            <View style={styles.handle} />
-            {sheet.render(close)}
-          </View>
-        ) : (
-          sheet.render(close)
-        )}
-      </SafeAreaView>
-    </View>
+    <SheetRouteContext.Provider value={controller}>
+      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Dismiss"
+          style={[styles.barrier, { backgroundColor: sheet.barrierColor ?? AppColors.barrier }]}
+          onPress={() => controller.onBarrierTap()}
+        />
+        <Animated.View
+          testID="bottom-sheet"
+          style={[
+            styles.sheet,
+            sheet.height ? { height: sheet.height } : null,
+            { transform: [{ translateY: controller.offset }] },
+          ]}
+          onLayout={controller.onLayout}
+          {...controller.gestures.panHandlers}
+        >
+          {/* The contents keep clear of the system insets themselves, as each needs. */}
+          {sheet.framed ? (
+            <View style={[styles.frame, sheet.height ? styles.fill : null]}>
+              <View style={styles.handle} testID="sheet-drag-handle" />
+              <View style={styles.content}>{sheet.render(controller.close)}</View>
+            </View>
+          ) : (
+            sheet.render(controller.close)
+          )}
+        </Animated.View>
+      </KeyboardAvoidingView>
+    </SheetRouteContext.Provider>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, justifyContent: 'flex-end' },
+  fill: { flex: 1 },
+  barrier: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   sheet: {
-    backgroundColor: '#FFFFFF',
+    marginTop: 'auto',
+    // A drag in the browser moves the sheet; it does not select its text.
+    userSelect: 'none',
+    backgroundColor: AppColors.white,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     maxHeight: '100%',
     overflow: 'hidden',
   },
   frame: { paddingLeft: 16, paddingTop: 8, paddingRight: 16, paddingBottom: 16, alignItems: 'center' },
-  handle: { width: 112, height: 5, borderRadius: 2.5, backgroundColor: '#C7D5E2' },
+  handle: { width: 112, height: 5, borderRadius: 2.5, backgroundColor: AppColors.dragHandle },
+  // Loose: the content may be smaller than the space left.
+  content: { alignSelf: 'stretch', flexShrink: 1, alignItems: 'center' },
 });

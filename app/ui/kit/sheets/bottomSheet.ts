@@ -41,3 +41,8 @@ export function showPlainSheet<T>(
 ): Promise<T | undefined> {
   return pushSheet(render, options, false);
 }
+
+/** The close or decline action of sheets: closes the top sheet without a result, where it may close. */
+export function closeSheet(): void {
+  appRouter.maybePop();
+}

@@ -1,6 +1,8 @@
 import type { ApiError } from '@/data/network/apiError';
 import { translations } from '@/l10n/translations';
 
+import { AppColors, withOpacity } from '../theme/colors';
+
 import { showBottomSheet } from './bottomSheet';
 import { ImageMessageSheet } from './ImageMessageSheet';
 
@@ -11,18 +13,17 @@ export interface ErrorSheetOptions {
   readonly title?: string;
 }
 
-/** The error sheet; resolves when it has closed. */
+/** The technical-issue sheet with the message; resolves when it has closed. */
 export async function showErrorSheet(message: string, options: ErrorSheetOptions = {}): Promise<void> {
   await showBottomSheet<boolean>(
-    (close) => (
+    () => (
       <ImageMessageSheet
         imagePath="assets/images/image_technical_issue.png"
-        circleColor="rgba(216, 87, 66, 0.2)"
+        circleColor={withOpacity(AppColors.accentRed, 0.2)}
         title={options.title}
         message={message}
         buttonLabel={translations.okayButton}
         closeOnTap
-        close={close}
       />
     ),
     {
@@ -33,6 +34,7 @@ export async function showErrorSheet(message: string, options: ErrorSheetOptions
   );
 }
 
+/** The service's messages joined by ". " under the error's title, if it has one. */
 export function showApiError(error: ApiError): Promise<void> {
   return showErrorSheet(error.messages.join('. '), { title: error.title });
 }

@@ -1,0 +1,37 @@
+import { useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { FlashBar } from './FlashBar';
+import { flashMessages } from './flashMessages';
+import { FlashOverlay } from './FlashOverlay';
+
+/** The notices, bottom of the screen, in one layer above the navigator and its sheets. */
+export function FlashHost() {
+  const entries = useSyncExternalStore(flashMessages.subscribe, flashMessages.current);
+  if (entries.length === 0) return null;
+  return (
+    <FlashOverlay>
+      <View style={styles.layer} pointerEvents="box-none">
+        <SafeAreaView edges={['left', 'right', 'bottom']} pointerEvents="box-none" style={styles.column}>
+          {entries.map((entry) => (
+            <FlashBar key={entry.id} entry={entry} />
+          ))}
+        </SafeAreaView>
+      </View>
+    </FlashOverlay>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    justifyContent: 'flex-end',
+    zIndex: 1000,
+  },
+  column: { paddingTop: 12 },
+});

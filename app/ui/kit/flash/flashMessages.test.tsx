@@ -1,0 +1,59 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { FlashHost } from './FlashHost';
+import { flashMessages, showFlashMessage } from './flashMessages';
+
+const RED = '#D85742';
+
+describe('showFlashMessage', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => flashMessages.clear());
+    jest.useRealTimers();
+  });
+
+  const advance = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
+
+  it.each([
+    [undefined, 3000],
+    [8000, 8000],
+  ])('with the duration %p leaves after %p ms and then resolves', async (durationMs, shownMs) => {
+    render(<FlashHost />);
+    let gone = false;
+    act(() => void showFlashMessage('Saved', RED, { durationMs }).then(() => (gone = true)));
+    expect(screen.getByText('Saved')).toBeTruthy();
+    advance(shownMs - 1);
+    expect(screen.getByText('Saved')).toBeTruthy();
+    // The bar slides out over 300 ms once its time is up.
+    advance(1 + 300);
+    await act(async () => undefined);
+    expect(screen.queryByText('Saved')).toBeNull();
+    expect(gone).toBe(true);
+  });
+
+  it('shows the title above the message with the icon at the top, and the icon centred without one', () => {
+    render(<FlashHost />);
+    act(() => void showFlashMessage('Check the amount', RED, { title: 'Invalid' }));
+    act(() => void showFlashMessage('Uploading', '#EF934E'));
+    const [titled, plain] = screen.getAllByTestId('flash-message');
+    const [titledRow, plainRow] = screen.getAllByTestId('flash-row');
+    expect(titled).toHaveStyle({ backgroundColor: RED, borderRadius: 8 });
+    expect(plain).toHaveStyle({ backgroundColor: '#EF934E' });
+    expect(screen.getByText('Invalid')).toBeTruthy();
+    expect(titledRow).toHaveStyle({ flexDirection: 'row', alignItems: 'flex-start' });
+    expect(plainRow).toHaveStyle({ alignItems: 'center' });
+  });
+
+  it('shows several at once, each leaving after its own time', () => {
+    render(<FlashHost />);
+    act(() => void showFlashMessage('First', RED));
+    advance(1000);
+    act(() => void showFlashMessage('Second', RED));
+    expect(screen.getAllByTestId('flash-message')).toHaveLength(2);
+    advance(2300);
+    expect(screen.queryByText('First')).toBeNull();
+    expect(screen.getByText('Second')).toBeTruthy();
+    advance(1000);
+    expect(screen.queryByText('Second')).toBeNull();
+  });
+});
