@@ -5,7 +5,7 @@ import { findFiles, run } from './lib.mjs';
 /** Builds the web app when there is no build yet (or when asked), then runs the browser tests. */
 const rebuild = process.argv.includes('--build') || !existsSync('dist/index.html');
 if (rebuild) {
-  const code = await run(process.execPath, ['scripts/build-web.mjs']);
+  const code = await run(process.execPath, ['scripts/build-web.mjs', '--test-build']);
   if (code !== 0) process.exit(code);
 }
 const files = findFiles('e2e', '.e2e.ts');

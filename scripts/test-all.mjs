@@ -51,7 +51,7 @@ try {
 await nodeTests('development service', findFiles('devservice', '.test.ts'));
 
 console.log('\n== web build');
-const built = (await run(process.execPath, ['scripts/build-web.mjs'])) === 0;
+const built = (await run(process.execPath, ['scripts/build-web.mjs', '--test-build'])) === 0;
 count(built);
 if (built) await nodeTests('end-to-end', ['--test-concurrency=1', ...findFiles('e2e', '.e2e.ts')]);
 

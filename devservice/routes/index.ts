@@ -2,8 +2,10 @@ import type { DevRouteModule } from '../types';
 
 import { devicesModule } from './devices';
 import { foundationModule } from './foundation';
+import { passwordResetModule } from './passwordReset';
 import { surveyModule } from './survey';
 import { taskSheetAndNotificationsModule } from './taskSheetAndNotifications';
+import { webPagesModule } from './web';
 
 /** Every endpoint module of the development service. */
 export const routeModules: DevRouteModule[] = [
@@ -11,4 +13,6 @@ export const routeModules: DevRouteModule[] = [
   foundationModule,
   devicesModule,
   taskSheetAndNotificationsModule,
+  passwordResetModule,
+  webPagesModule,
 ];

@@ -1,0 +1,40 @@
+import { appRouter } from '@/router/appRouter';
+import type { RouteArgsMap, RouteName } from '@/router/routeArgs';
+import { PageRouteInfo, routeTable } from '@/router/routes';
+import { showFlashMessage } from '@/ui/kit/flash/flashMessages';
+import { showErrorSheet } from '@/ui/kit/sheets/errorSheet';
+
+/** What the browser tests reach through `globalThis.__quelbyDev` in development and test builds. */
+export interface DevHooks {
+  /** Pushes a route by its name with its arguments. */
+  push(routeName: string, args?: unknown): void;
+  /** The names of the routes on the stack, bottom first. */
+  routes(): string[];
+  showErrorSheet: typeof showErrorSheet;
+  showFlashMessage: typeof showFlashMessage;
+}
+
+declare global {
+  var __quelbyDev: DevHooks | undefined;
+}
+
+// Development builds have them; a web build for the browser tests asks for them with the build
+// setting EXPO_PUBLIC_DEV_HOOKS=1, which no release build sets.
+export const devHooksEnabled =
+  (typeof __DEV__ !== 'undefined' && __DEV__) || process.env.EXPO_PUBLIC_DEV_HOOKS === '1';
+
+export function installDevHooks(): void {
+  if (!devHooksEnabled) return;
+  globalThis.__quelbyDev = {
+    push(routeName, args) {
+      if (!routeTable.some((route) => route.name === routeName)) {
+        throw new Error(`No route named "${routeName}"`);
+      }
+      const name = routeName as RouteName;
+      void appRouter.push(new PageRouteInfo(name, args as RouteArgsMap[typeof name]));
+    },
+    routes: () => appRouter.routes().map((route) => route.name),
+    showErrorSheet,
+    showFlashMessage,
+  };
+}
