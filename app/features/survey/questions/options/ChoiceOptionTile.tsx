@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { translations } from '@/l10n/translations';
+import { AppTextField } from '@/ui/kit/fields/AppTextField';
 
-import { cardShadow, OPTION_TEXT, optionStyles, PRIMARY } from './optionStyles';
+import { cardShadow, OPTION_TEXT, PRIMARY } from './optionStyles';
 
 /** Extra text is stored 300 ms after the member stops typing. */
 export const EXTRA_TEXT_DELAY_MS = 300;
@@ -57,15 +58,14 @@ export function ChoiceOptionTile(props: ChoiceOptionTileProps) {
         </Animated.View>
       </Pressable>
       {selected && hasExtraPayload && (
-        <TextInput
-          style={optionStyles.extraField}
-          placeholder={translations.typeHereHint}
-          placeholderTextColor="#8A97A3"
+        <AppTextField
           // Mounted only while chosen: a deselected option (its text cleared) shows an empty field again.
-          defaultValue={extraPayload ?? ''}
-          onChangeText={onChangeText}
-          returnKeyType="done"
+          hint={translations.typeHereHint}
+          initialValue={extraPayload ?? ''}
+          maxLines={1}
+          textInputAction="done"
           keyboardType="visible-password"
+          onChanged={onChangeText}
           testID={testID && `${testID}-extra`}
         />
       )}

@@ -82,7 +82,7 @@ export function OrderingQuestionPage({
   /* eslint-enable react-hooks/refs */
 
   return (
-    <View testID={`question-${input.id}-ordering`}>
+    <View style={styles.list} testID={`question-${input.id}-ordering`}>
       {order.map((option, index) => (
         <View
           // Keyed by position, as the list is: the card at a position is rebuilt with its new option.
@@ -107,6 +107,8 @@ export function OrderingQuestionPage({
 }
 
 const styles = StyleSheet.create({
+  // Room for the first card's shadow.
+  list: { paddingTop: 2 },
   item: {
     height: ITEM_HEIGHT,
     marginBottom: ITEM_GAP,

@@ -85,7 +85,7 @@ export function WheelPicker({ items, initialIndex, onSettle, testID }: WheelPick
 }
 
 const styles = StyleSheet.create({
-  frame: { height: WHEEL_HEIGHT, overflow: 'hidden' },
+  frame: { height: WHEEL_HEIGHT, overflow: 'hidden', alignSelf: 'stretch' },
   band: {
     position: 'absolute',
     left: 0,

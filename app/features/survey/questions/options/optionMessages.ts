@@ -1,9 +1,13 @@
+import { showFlashMessage } from '@/ui/kit/flash/flashMessages';
+
 /** Where the option controls send their refusals (locked answer, too many choices). */
 export type OptionMessageSink = (message: string) => void;
 
-let sink: OptionMessageSink = () => undefined;
+const ERROR_COLOR = '#D85742';
 
-/** Set once by the app to its flash messages (red, default duration). */
+let sink: OptionMessageSink = (message) => void showFlashMessage(message, ERROR_COLOR);
+
+/** Tests read the refusals here instead of the flash bar. */
 export function setOptionMessageSink(next: OptionMessageSink): void {
   sink = next;
 }

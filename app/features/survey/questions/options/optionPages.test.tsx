@@ -15,6 +15,12 @@ jest.mock('@/ui/kit/sheets/bottomSheet', () => ({ showBottomSheet: jest.fn() }))
 const sheet = jest.mocked(showBottomSheet);
 
 beforeAll(() => setTranslations(new TranslationsEn()));
+// The tiles animate their colours: run those frames inside each test, under fake timers.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runAllTimers());
+  jest.useRealTimers();
+});
 
 function question(
   type: string,
@@ -72,29 +78,24 @@ describe('ChoiceQuestionPage', () => {
   });
 
   it('stores the extra text 300 ms after the last keystroke; deselecting clears it', () => {
-    jest.useFakeTimers();
-    try {
-      const input = question('checkbox', ['A', 'Other'], {}, [{}, { has_extra_payload: true }]);
-      const { answer, onAnswerChanged } = renderChoice(input);
-      expect(screen.queryByTestId('option-71-extra')).toBeNull();
-      fireEvent.press(screen.getByTestId('option-71'));
-      onAnswerChanged.mockClear();
-      fireEvent.changeText(screen.getByTestId('option-71-extra'), 'bl');
-      act(() => jest.advanceTimersByTime(200));
-      fireEvent.changeText(screen.getByTestId('option-71-extra'), 'blue');
-      act(() => jest.advanceTimersByTime(299));
-      expect(onAnswerChanged).not.toHaveBeenCalled();
-      act(() => jest.advanceTimersByTime(1));
-      expect(onAnswerChanged).toHaveBeenCalledTimes(1);
-      expect(input.options[1].extraPayload).toBe('blue');
+    const input = question('checkbox', ['A', 'Other'], {}, [{}, { has_extra_payload: true }]);
+    const { answer, onAnswerChanged } = renderChoice(input);
+    expect(screen.queryByTestId('option-71-extra')).toBeNull();
+    fireEvent.press(screen.getByTestId('option-71'));
+    onAnswerChanged.mockClear();
+    fireEvent.changeText(screen.getByLabelText('Please type here…'), 'bl');
+    act(() => jest.advanceTimersByTime(200));
+    fireEvent.changeText(screen.getByLabelText('Please type here…'), 'blue');
+    act(() => jest.advanceTimersByTime(299));
+    expect(onAnswerChanged).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(onAnswerChanged).toHaveBeenCalledTimes(1);
+    expect(input.options[1].extraPayload).toBe('blue');
 
-      fireEvent.press(screen.getByTestId('option-71'));
-      expect(input.options[1].extraPayload).toBeUndefined();
-      expect(screen.queryByTestId('option-71-extra')).toBeNull();
-      expect(chosenIds(answer)).toEqual([]);
-    } finally {
-      jest.useRealTimers();
-    }
+    fireEvent.press(screen.getByTestId('option-71'));
+    expect(input.options[1].extraPayload).toBeUndefined();
+    expect(screen.queryByTestId('option-71-extra')).toBeNull();
+    expect(chosenIds(answer)).toEqual([]);
   });
 });
 
@@ -137,7 +138,7 @@ describe('DropdownQuestionPage', () => {
     expect(close).toHaveBeenCalledWith(true);
     expect(answer.value).toEqual([input.options[0]]);
     expect(onAnswerChanged).toHaveBeenCalledTimes(1);
-    expect(page.getByTestId('question-7-dropdown-value').props.children).toBe('İstanbul');
+    expect(page.getByDisplayValue('İstanbul')).toBeTruthy();
     expect(page.queryByTestId('question-7-dropdown-extra')).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { Platform, StyleSheet } from 'react-native';
+import { Platform } from 'react-native';
 
 export const PRIMARY = '#39A5D6';
 export const OPTION_TEXT = '#697B8A';
@@ -16,18 +16,3 @@ export const cardShadow = Platform.select({
     elevation: 1,
   },
 }) as object;
-
-export const optionStyles = StyleSheet.create({
-  /** The one-line extra-text field under a chosen option. */
-  extraField: {
-    marginTop: 8,
-    borderWidth: 1,
-    borderColor: '#D5DCE3',
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 12,
-    fontSize: 16,
-    color: '#1F2A37',
-    backgroundColor: '#FFFFFF',
-  },
-});
