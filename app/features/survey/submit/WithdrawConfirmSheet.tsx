@@ -1,28 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { translations } from '@/l10n/translations';
+import { AssetImage } from '@/ui/kit/AssetImage';
+import { secondaryButtonStyle } from '@/ui/kit/buttons/buttonStyle';
+import { PrimaryButton } from '@/ui/kit/buttons/PrimaryButton';
 import { showBottomSheet } from '@/ui/kit/sheets/bottomSheet';
-
-/** A speech bubble with a question mark: the sheet's question icon. */
-function QuestionIcon() {
-  return (
-    <Svg width={44} height={44} viewBox="0 0 48 48">
-      <Path
-        d="M8 6h32a4 4 0 0 1 4 4v22a4 4 0 0 1-4 4H20l-9 8v-8H8a4 4 0 0 1-4-4V10a4 4 0 0 1 4-4z"
-        fill="#39A5D6"
-      />
-      <Path
-        d="M19.5 16.5a4.5 4.5 0 1 1 6.6 4c-1.3.7-2.1 1.6-2.1 3V25"
-        stroke="#FFFFFF"
-        strokeWidth={3}
-        strokeLinecap="round"
-        fill="none"
-      />
-      <Circle cx={24} cy={30} r={1.8} fill="#FFFFFF" />
-    </Svg>
-  );
-}
 
 export interface WithdrawConfirmSheetProps {
   readonly close: (withdraw: boolean) => void;
@@ -33,25 +15,17 @@ export function WithdrawConfirmSheet({ close }: WithdrawConfirmSheetProps) {
   return (
     <View style={styles.column} testID="withdraw-confirm-sheet">
       <View style={styles.circle}>
-        <QuestionIcon />
+        <AssetImage path="assets/icons/icon_message_questions.svg" style={styles.icon} />
       </View>
       <Text style={styles.title}>{translations.cancelButton}</Text>
-      <Pressable
-        style={[styles.button, styles.noButton]}
-        accessibilityRole="button"
-        onPress={() => close(false)}
-        testID="withdraw-no"
-      >
-        <Text style={[styles.buttonText, styles.noText]}>{translations.noButton}</Text>
-      </Pressable>
-      <Pressable
-        style={[styles.button, styles.yesButton]}
-        accessibilityRole="button"
-        onPress={() => close(true)}
+      <PrimaryButton label={translations.noButton} onPressed={() => close(false)} testID="withdraw-no" />
+      <View style={styles.gap} />
+      <PrimaryButton
+        label={translations.yesButton}
+        style={secondaryButtonStyle}
+        onPressed={() => close(true)}
         testID="withdraw-yes"
-      >
-        <Text style={[styles.buttonText, styles.yesText]}>{translations.yesButton}</Text>
-      </Pressable>
+      />
     </View>
   );
 }
@@ -77,17 +51,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  icon: { width: 44, height: 44 },
   title: { marginTop: 24, marginBottom: 24, fontSize: 18, fontWeight: '700', color: '#323230' },
-  button: {
-    height: 48,
-    borderRadius: 16,
-    alignSelf: 'stretch',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  noButton: { backgroundColor: '#39A5D6' },
-  yesButton: { marginTop: 8, backgroundColor: '#FFFFFF' },
-  buttonText: { fontSize: 16, fontWeight: '700' },
-  noText: { color: '#FFFFFF' },
-  yesText: { color: '#94A4B2' },
+  gap: { height: 8 },
 });
