@@ -1,3 +1,4 @@
+import { surveyExitActions } from '@/features/survey/submit/surveyExitActions';
 import { supportChat } from '@/platform/supportChat/supportChat';
 
 import type { SurveySendActions } from './surveyViewModel';
@@ -7,4 +8,5 @@ export function openSupport(): Promise<void> {
   return supportChat.showConversations().catch(() => undefined);
 }
 
-export const surveySendActions: SurveySendActions | undefined = undefined;
+/** SUBMIT (after the page's own checks) and the Cancel link. */
+export const surveySendActions: SurveySendActions = surveyExitActions;

@@ -259,7 +259,8 @@ export class SurveyViewModel {
     }
   }
 
-  private goTo(page: number): void {
+  /** Moves the pager to `page` as if the member had arrived there (also used by SUBMIT's checks). */
+  goTo(page: number): void {
     this.onQuestionPageChanged(page);
     this.jumpToPage(page);
   }
