@@ -26,12 +26,7 @@ export function VideoPreview({ uri, style, renderControl, testID }: VideoPreview
 
   return (
     <View style={[styles.frame, { aspectRatio }, style]} testID={testID}>
-      <VideoView
-        player={player}
-        style={StyleSheet.absoluteFill}
-        nativeControls={false}
-        contentFit="contain"
-      />
+      <VideoView player={player} style={styles.video} nativeControls={false} contentFit="contain" />
       {renderControl(isPlaying, toggle)}
     </View>
   );
@@ -47,4 +42,6 @@ export interface VideoPreviewProps {
 
 const styles = StyleSheet.create({
   frame: { width: '100%', backgroundColor: '#000', overflow: 'hidden', borderRadius: 8 },
+  // Sized, not only pinned: the browser's video element keeps its own size otherwise.
+  video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 });

@@ -1,0 +1,414 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page, Request } from 'playwright-core';
+
+import { surveyTaskDetail } from '../devservice/fixtures/survey';
+
+import { type AppSession, startApp } from './harness';
+
+const ISTANBUL = { latitude: 41.0082, longitude: 28.9784 };
+const API = '/mobile_api/v1/';
+const TASK = 812;
+
+/** Task 812 asking only the media questions, so the test reaches them without the others. */
+function mediaTask(mediaBase: string): Record<string, unknown> {
+  const detail = surveyTaskDetail(mediaBase);
+  const required = { is_required: true };
+  const inputs = [
+    { id: 4603, input_type: 'location_stamp', label: 'Konumunuzu kaydedin.', constraints: required },
+    {
+      id: 4601,
+      input_type: 'multiple_image_upload',
+      label: 'Rafın fotoğraflarını yükleyin.',
+      constraints: { is_required: true, limit: { min: 1, max: 4 } },
+      media: {
+        images: ['shelf', 'pack-blue', 'pack-red'].map((name) => `${mediaBase}/media/${name}.png`),
+      },
+    },
+    { id: 4602, input_type: 'voice_record', label: 'Sesli yorumunuzu kaydedin.', constraints: required },
+    { id: 4604, input_type: 'location_map', label: 'Mağazanın yerini seçin.', constraints: required },
+    { id: 4605, input_type: 'video_upload', label: 'Varsa bir video yükleyin.' },
+  ];
+  return {
+    ...detail,
+    question_count: inputs.length,
+    task_form: { ...(detail.task_form as object), input_group: [{ id: 91, inputs }] },
+  };
+}
+
+function storeSession(): void {
+  window.localStorage.setItem('quelby.secure.accessToken', 'dev-access-token-7f3a');
+  window.localStorage.setItem('quelby.isProfileCompleted', 'b:true');
+}
+
+const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+
+async function post(url: string, body: unknown): Promise<void> {
+  const reply = await fetch(url, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  assert.ok(reply.ok, `${url}: ${reply.status}`);
+}
+
+/** Opens the task by its link and takes it (or resumes it), landing in its survey. */
+async function openSurvey(app: AppSession): Promise<void> {
+  const { page } = app;
+  await page.waitForFunction(
+    () => globalThis.__quelbyDev?.routes().includes('DashboardRoute') && globalThis.__quelbyDeepLinks,
+    undefined,
+    { timeout: 20_000 },
+  );
+  await page.evaluate((link) => globalThis.__quelbyDeepLinks!.deliver(link), `quelby://open/tasks/${TASK}`);
+  await byTestId(page, 'task-claim').click({ timeout: 15_000 });
+  await byTestId(page, 'survey-title')
+    .waitFor({ timeout: 15_000 })
+    .catch(async (error: unknown) => {
+      await app.screenshot('media-open-survey-failed');
+      throw error;
+    });
+}
+
+async function next(page: Page): Promise<void> {
+  await byTestId(page, 'survey-next').click();
+}
+
+/** The saved answers of the task, as the survey keeps them in the browser. */
+async function savedAnswers(page: Page): Promise<Record<number, unknown>> {
+  const text = await page.evaluate((key) => window.localStorage.getItem(key), `quelby.task_${TASK}`);
+  assert.ok(text, 'the answers are saved');
+  const raw = JSON.parse(text.replace(/^s:/, '')) as unknown;
+  const entries = (Array.isArray(raw) ? raw : ((raw as { answers?: unknown[] }).answers ?? [])) as {
+    id: number;
+    value: unknown;
+  }[];
+  return Object.fromEntries(entries.map((entry) => [entry.id, entry.value]));
+}
+
+async function waitForSaved(page: Page, id: number, check: (value: unknown) => boolean): Promise<unknown> {
+  for (let i = 0; i < 50; i += 1) {
+    const value = await savedAnswers(page)
+      .then((answers) => answers[id])
+      .catch(() => undefined);
+    if (value !== undefined && value !== null && check(value)) return value;
+    await page.waitForTimeout(200);
+  }
+  assert.fail(`answer ${id} was not saved`);
+}
+
+describe('media questions in the browser', () => {
+  let app: AppSession;
+  let mediaBase: string;
+  const sent: string[] = [];
+  const onRequest = (request: Request) => {
+    const url = new URL(request.url());
+    if (url.pathname.startsWith(API) || request.method() === 'POST')
+      sent.push(`${request.method()} ${url.pathname}`);
+  };
+
+  before(async () => {
+    app = await startApp({ initScript: storeSession, geolocation: ISTANBUL });
+    mediaBase = app.storage.url;
+    await app.context.grantPermissions(['geolocation', 'microphone']);
+    await post(`${app.service.url}/__control/script`, {
+      method: 'GET',
+      path: `${API}tasks/${TASK}`,
+      status: 200,
+      body: { data: mediaTask(mediaBase), meta: {} },
+      times: 100,
+    });
+    app.page.on('request', onRequest);
+  });
+
+  after(async () => {
+    await app?.close();
+  });
+
+  it('takes photos, a recording, the position and a map point, and keeps them over a reload', async () => {
+    const { page } = app;
+    await openSurvey(app);
+
+    // The survey opens on the position question, which stamps itself.
+    await byTestId(page, 'question-4603-map').waitFor();
+    const stamp = await waitForSaved(page, 4603, () => true);
+    assert.deepEqual(stamp, [ISTANBUL.latitude, ISTANBUL.longitude]);
+    await page.waitForTimeout(300);
+    await app.screenshot('media-location-stamp');
+    await next(page);
+
+    // Photos: two files of the same name, chosen at once through the file chooser.
+    const [shelf, red] = await Promise.all(
+      ['shelf', 'pack-red'].map(async (name) =>
+        Buffer.from(await (await fetch(`${mediaBase}/media/${name}.png`)).arrayBuffer()),
+      ),
+    );
+    const chooser = page.waitForEvent('filechooser');
+    await byTestId(page, 'question-4601-add-photo').click();
+    await (
+      await chooser
+    ).setFiles([
+      { name: 'IMG_0001.png', mimeType: 'image/png', buffer: shelf },
+      { name: 'IMG_0001.png', mimeType: 'image/png', buffer: red },
+    ]);
+    await byTestId(page, 'question-4601-image-1').waitFor();
+    const photos = (await waitForSaved(
+      page,
+      4601,
+      (value) => Array.isArray(value) && value.length === 2,
+    )) as string[];
+    assert.equal(new Set(photos).size, 2, 'two files of one name get two names of their own');
+    for (const ref of photos) assert.match(ref, /^idb:media\/media_\d+_[0-9a-f]{8}\.png$/);
+    await page.waitForTimeout(300);
+    await app.screenshot('media-photo-question');
+
+    // The question's own pictures open full screen at the tapped one.
+    await page.locator('[data-testid="question-media"] [data-expoimage]').nth(2).click();
+    await byTestId(page, 'question-media-page').waitFor();
+    await page.waitForTimeout(500);
+    await app.screenshot('media-page');
+    await byTestId(page, 'question-media-page-close').click();
+    await byTestId(page, 'question-media-page').waitFor({ state: 'detached' });
+
+    // A recording from the fake microphone.
+    await next(page);
+    await byTestId(page, 'question-4602-record').click();
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="question-4602-record-text"]')?.textContent === '00:02',
+      undefined,
+      { timeout: 10_000 },
+    );
+    await app.screenshot('media-voice-recording');
+    await byTestId(page, 'question-4602-record').click();
+    await byTestId(page, 'question-4602-recording-0').waitFor();
+    const voices = (await waitForSaved(
+      page,
+      4602,
+      (value) => Array.isArray(value) && value.length === 1,
+    )) as string[];
+    assert.match(voices[0], /^idb:media\/voice_\d{13}\.webm$/);
+    await app.screenshot('media-voice-question');
+
+    await next(page);
+
+    // A point clicked on the map, then confirmed.
+    const map = byTestId(page, 'question-4604-map');
+    await map.waitFor();
+    const box = (await map.boundingBox())!;
+    await map.click({ position: { x: box.width / 2 + 80, y: box.height / 2 - 60 } });
+    await app.screenshot('media-location-map-unconfirmed');
+    await byTestId(page, 'question-4604-confirm').click();
+    const picked = (await waitForSaved(page, 4604, () => true)) as [number, number];
+    // Zoom 15 on a 256-pixel world: 80 px east and 60 px north of the device.
+    const degreesPerPixel = 360 / (256 * 2 ** 15);
+    assert.ok(Math.abs(picked[1] - (ISTANBUL.longitude + 80 * degreesPerPixel)) < 2 * degreesPerPixel);
+    assert.ok(picked[0] > ISTANBUL.latitude && picked[0] - ISTANBUL.latitude < 60 * degreesPerPixel);
+    await page.waitForTimeout(300);
+    await app.screenshot('media-location-map');
+
+    // A clip recorded from a canvas in the page, chosen through the file chooser.
+    await next(page);
+    const clip = Buffer.from(await page.evaluate<string>(RECORD_CANVAS_CLIP), 'base64');
+    const videoChooser = page.waitForEvent('filechooser');
+    await byTestId(page, 'question-4605-add-video').click();
+    await (await videoChooser).setFiles({ name: 'clip.webm', mimeType: 'video/webm', buffer: clip });
+    await byTestId(page, 'question-4605-video-preview').waitFor();
+    await waitForSaved(page, 4605, (value) => typeof value === 'string');
+    await page.waitForTimeout(800);
+    await app.screenshot('media-video-question');
+
+    // Everything survives a reload: the files are in the browser's own storage.
+    await page.reload();
+    await openSurvey(app);
+    await byTestId(page, 'question-4601-image-1').waitFor();
+    const shown = await page.evaluate(() =>
+      Array.from(document.querySelectorAll('[data-testid^="question-4601-image-"] img')).map(
+        (img) => (img as HTMLImageElement).naturalWidth,
+      ),
+    );
+    assert.ok(shown.length >= 2 && shown.every((width) => width > 0), `photos shown after reload: ${shown}`);
+    await byTestId(page, 'question-4602-recording-0').waitFor({ state: 'attached' });
+    assert.deepEqual((await savedAnswers(page))[4604], picked);
+    await app.screenshot('media-after-reload');
+  });
+
+  // Each fault at one upload step; the answers and files stay, "submitted" is never sent.
+  const faults: { name: string; set: () => Promise<void> }[] = [
+    {
+      name: 'a failed pre-signed post',
+      set: () =>
+        post(`${app.service.url}/__control/script`, {
+          method: 'POST',
+          path: `${API}pre_signed_posts`,
+          status: 500,
+          body: { data: { messages: ['Pre-signing failed'] }, meta: { type: 'Error' } },
+        }),
+    },
+    {
+      name: 'a refused storage POST',
+      set: () => post(`${mediaBase}/__control/storage`, { fault: 'error', nth: 2 }),
+    },
+    {
+      name: 'an XML reply without a Location',
+      set: () => post(`${mediaBase}/__control/storage`, { fault: 'noLocation' }),
+    },
+    {
+      name: 'a reply that is not XML',
+      set: () => post(`${mediaBase}/__control/storage`, { fault: 'notXml' }),
+    },
+  ];
+
+  for (const fault of faults) {
+    it(`shows an error and keeps everything after ${fault.name}`, async () => {
+      const { page } = app;
+      await gotoLastPage(page);
+      await fault.set();
+      sent.length = 0;
+      await byTestId(page, 'survey-next').click();
+      const okay = page.getByText('Okay', { exact: true });
+      await okay.waitFor({ timeout: 15_000 });
+      await page.waitForTimeout(600); // the sheet slides in
+      await app.screenshot(`media-upload-fault-${fault.name.replace(/\W+/g, '-')}`);
+      assert.ok(
+        sent.some((line) => /^PATCH .*submissions\/\d+$/.test(line)),
+        'the send started',
+      );
+      const patches = app.service.log.filter((entry) => entry.method === 'PATCH');
+      assert.ok(
+        patches.every(
+          (entry) => (entry.body as { submission?: { status?: string } })?.submission?.status !== 'submitted',
+        ),
+        '"submitted" is never sent after a failed upload',
+      );
+      await okay.click();
+      await post(`${mediaBase}/__control/storage`, {});
+      const answers = await savedAnswers(page);
+      assert.equal((answers[4601] as string[]).length, 2);
+      assert.equal((answers[4602] as string[]).length, 1);
+      const stillStored = await page.evaluate(
+        async (refs) => {
+          const db = await new Promise<IDBDatabase>((resolve, reject) => {
+            const open = indexedDB.open('quelby-media');
+            open.onsuccess = () => resolve(open.result);
+            open.onerror = () => reject(open.error);
+          });
+          const names = refs.map((ref) => ref.slice('idb:media/'.length));
+          const found = await Promise.all(
+            names.map(
+              (name) =>
+                new Promise<boolean>((resolve) => {
+                  const get = db.transaction('files').objectStore('files').get(name);
+                  get.onsuccess = () => resolve(get.result !== undefined);
+                  get.onerror = () => resolve(false);
+                }),
+            ),
+          );
+          return found.every(Boolean);
+        },
+        [...(answers[4601] as string[]), ...(answers[4602] as string[])],
+      );
+      assert.ok(stillStored, 'the files stay in the browser storage');
+    });
+  }
+
+  it('sends the submission: uploading, each file pre-signed and posted, then submitted', async () => {
+    const { page } = app;
+    await gotoLastPage(page);
+    const logStart = app.service.log.length;
+    const uploadsStart = app.storage.uploads.length;
+    sent.length = 0;
+    await byTestId(page, 'survey-next').click();
+    await page.waitForFunction(
+      () => globalThis.__quelbyDev?.routes().at(-1) === 'DashboardRoute',
+      undefined,
+      {
+        timeout: 20_000,
+      },
+    );
+
+    const bucketPost = `POST /${new URL(app.storage.bucketUrl).pathname.slice(1)}`;
+    const steps = sent
+      .filter(
+        (line) => line.startsWith('PATCH') || line === `POST ${API}pre_signed_posts` || line === bucketPost,
+      )
+      .map((line) => line.replace(/submissions\/\d+$/, 'submissions/<id>'));
+    assert.deepEqual(steps, [
+      `PATCH ${API}submissions/<id>`,
+      ...Array.from({ length: 4 }, () => [`POST ${API}pre_signed_posts`, bucketPost]).flat(),
+      `PATCH ${API}submissions/<id>`,
+    ]);
+    const patches = app.service.log.slice(logStart).filter((entry) => entry.method === 'PATCH');
+    const statuses = patches.map(
+      (entry) => (entry.body as { submission: { status: string } }).submission.status,
+    );
+    assert.deepEqual(statuses, ['uploading', 'submitted']);
+
+    const uploads = app.storage.uploads.slice(uploadsStart);
+    assert.equal(uploads.length, 4);
+    const declared = uploads.map((upload) => Object.fromEntries(upload.fields)['Content-Type']);
+    assert.deepEqual(declared, ['image/jpeg', 'image/jpeg', 'voice/m4a', 'video/mp4']);
+    const questions = [4601, 4601, 4602, 4605];
+    for (const [upload, question] of uploads.map((upload, i) => [upload, questions[i]] as const)) {
+      assert.match(
+        upload.fileName ?? '',
+        new RegExp(`^Quelby_Submissions_${TASK}_${TASK}_${question}_\\d{13}$`),
+      );
+      assert.equal(upload.filePartType, 'application/octet-stream');
+      assert.equal(upload.status, 201);
+      assert.equal(upload.headers.authorization, undefined);
+    }
+
+    const answers = (
+      patches[1].body as { submission: { answers: { question_id: number; response: unknown }[] } }
+    ).submission.answers;
+    const byQuestion = Object.fromEntries(answers.map((answer) => [answer.question_id, answer.response]));
+    assert.equal((byQuestion[4601] as string[]).length, 2);
+    assert.equal(typeof byQuestion[4602], 'string');
+    assert.equal(typeof byQuestion[4605], 'string');
+    assert.equal(byQuestion[4603], `POINT (${ISTANBUL.longitude} ${ISTANBUL.latitude})`);
+    assert.match(byQuestion[4604] as string, /^POINT \(28\.9\d+ 41\.0\d+\)$/);
+  });
+});
+
+/**
+ * Records a second of a changing canvas as WebM in the page and gives it in base64. A text, so that
+ * the test runner's compiler adds no helpers the page lacks.
+ */
+const RECORD_CANVAS_CLIP = `(async () => {
+  const canvas = document.createElement('canvas');
+  canvas.width = 320;
+  canvas.height = 180;
+  const context = canvas.getContext('2d');
+  const recorder = new MediaRecorder(canvas.captureStream(15), { mimeType: 'video/webm' });
+  const chunks = [];
+  recorder.ondataavailable = (event) => chunks.push(event.data);
+  let frame = 0;
+  const timer = setInterval(() => {
+    context.fillStyle = frame % 2 === 0 ? '#39A5D6' : '#0F749E';
+    context.fillRect(0, 0, 320, 180);
+    context.fillStyle = '#FFFFFF';
+    context.fillRect(20 + (frame % 10) * 25, 70, 40, 40);
+    frame += 1;
+  }, 66);
+  const stopped = new Promise((resolve) => (recorder.onstop = resolve));
+  recorder.start();
+  await new Promise((resolve) => setTimeout(resolve, 1200));
+  recorder.stop();
+  await stopped;
+  clearInterval(timer);
+  const bytes = new Uint8Array(await new Blob(chunks, { type: 'video/webm' }).arrayBuffer());
+  let binary = '';
+  for (const byte of bytes) binary += String.fromCharCode(byte);
+  return btoa(binary);
+})()`;
+
+/** Pages forward to the survey's last page, where the button reads SUBMIT. */
+async function gotoLastPage(page: Page): Promise<void> {
+  for (let i = 0; i < 6; i += 1) {
+    if ((await byTestId(page, 'survey-next').innerText()).trim() === 'SUBMIT') return;
+    await next(page);
+    await page.waitForTimeout(300);
+  }
+  assert.fail('the SUBMIT page was not reached');
+}
