@@ -202,7 +202,24 @@ describe('splash check', () => {
     ));
 });
 
+/** Holds the countries reply back for a moment, so that the splash page shows alone. */
+async function slowCountries(context: BrowserContext): Promise<void> {
+  await context.route('**/mobile_api/v1/countries', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await route.continue();
+  });
+}
+
 describe('splash pages in three languages', () => {
+  it('shows the logo alone while the check runs', () =>
+    run({ geolocation: ISTANBUL, beforeOpen: slowCountries }, async (app) => {
+      await app.page.getByTestId('splash-logo').waitFor();
+      await app.page.waitForTimeout(300);
+      assert.equal(await app.page.getByTestId('bottom-sheet').count(), 0);
+      await app.screenshot('splash');
+      await waitForPath(app, '/login-view');
+    }));
+
   const pages = [
     { name: 'location', options: {} },
     { name: 'update', options: { geolocation: ISTANBUL, beforeOpen: forceUpdate } },

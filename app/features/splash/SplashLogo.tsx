@@ -1,6 +1,12 @@
-import { View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-/** The place of the app's vertical logo, centred on the splash page. */
+import { AssetImage } from '@/ui/kit/AssetImage';
+
+/** The app's vertical logo, centred on the splash page. */
 export function SplashLogo() {
-  return <View testID="splash-logo" />;
+  return (
+    <AssetImage path="assets/images/quelby_logo_vertical.png" style={styles.logo} testID="splash-logo" />
+  );
 }
+
+const styles = StyleSheet.create({ logo: { width: 150, height: 130 } });

@@ -19,18 +19,19 @@ interface PageContent {
 }
 
 function blockingPage(content: () => PageContent): OpenPage<boolean> {
-  return openPlainPage<boolean>((close) => {
+  // The sheet closes itself with true from its button; the handle lets the check close it too.
+  return openPlainPage<boolean>(() => {
     const page = content();
-    const sheet = {
-      imagePath: page.image,
-      circleColor: DISC_COLOR,
-      title: page.title,
-      message: page.message,
-      buttonLabel: page.button,
-      closeOnTap: page.closes,
-      close,
-    };
-    return <ImageMessageSheet {...sheet} />;
+    return (
+      <ImageMessageSheet
+        imagePath={page.image}
+        circleColor={DISC_COLOR}
+        title={page.title}
+        message={page.message}
+        buttonLabel={page.button}
+        closeOnTap={page.closes}
+      />
+    );
   }, BLOCKING);
 }
 
@@ -83,18 +84,16 @@ export function showNoInternetPage(): OpenPage<boolean> {
 /** The no-internet page after a failed request while online: a dismissible sheet whose button closes it. */
 export function showNoInternetSheet(): void {
   const page = noInternetPage();
-  void showBottomSheet<boolean>((close) => {
-    const sheet = {
-      imagePath: page.image,
-      circleColor: DISC_COLOR,
-      title: page.title,
-      message: page.message,
-      buttonLabel: page.button,
-      closeOnTap: true,
-      close,
-    };
-    return <ImageMessageSheet {...sheet} />;
-  });
+  void showBottomSheet<boolean>(() => (
+    <ImageMessageSheet
+      imagePath={page.image}
+      circleColor={DISC_COLOR}
+      title={page.title}
+      message={page.message}
+      buttonLabel={page.button}
+      closeOnTap
+    />
+  ));
 }
 
 /** A check that failed for another reason than the service: the member can run it again. */
