@@ -188,7 +188,9 @@ describe('media questions in the browser', () => {
       (value) => Array.isArray(value) && value.length === 1,
     )) as string[];
     assert.match(voices[0], /^idb:media\/voice_\d{13}\.webm$/);
-    await app.screenshot('media-voice-question');
+    await byTestId(page, 'question-4602-recording-0-play').click();
+    await page.waitForTimeout(1200);
+    await app.screenshot('media-voice-question'); // playing, its slider on the way
 
     await next(page);
 
