@@ -17,14 +17,23 @@ async function failuresAsServiceErrors(action: () => Promise<void>): Promise<voi
   }
 }
 
-/** SUBMIT, once the checks have passed: sends the survey with the screen's busy layer up. */
+/**
+ * SUBMIT, once the checks have passed: sends the survey with the screen's busy layer up. `prepare`
+ * runs first, under the same busy flag, so a second tap meanwhile cannot start another send.
+ */
 export function runSubmitSurvey(
   busy: SettableValueProvider<boolean>,
   subject: SurveyExitSubject,
   page: number,
   ports: SurveyExitPorts,
+  prepare: () => Promise<void> = async () => undefined,
 ): Promise<void> {
-  return runBusy(busy, () => failuresAsServiceErrors(() => submitSurvey(subject, page, ports)));
+  return runBusy(busy, () =>
+    failuresAsServiceErrors(async () => {
+      await prepare();
+      await submitSurvey(subject, page, ports);
+    }),
+  );
 }
 
 /** The Cancel link: asks first; only Yes withdraws (No and a dismissed sheet leave the survey as it is). */

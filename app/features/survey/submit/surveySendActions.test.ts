@@ -89,3 +89,13 @@ it.each<[boolean | undefined, string[]]>([
   await actions(steps, answer).withdraw(model(true, steps));
   expect(steps.slice(0, 3)).toEqual(expected);
 });
+
+it('a second SUBMIT while the first send runs starts nothing', async () => {
+  const steps: string[] = [];
+  const survey = model(true, steps);
+  const sendActions = actions(steps);
+  const first = sendActions.submit(survey, 1);
+  await sendActions.submit(survey, 1);
+  await first;
+  expect(steps.filter((step) => step === 'PATCH uploading')).toHaveLength(1);
+});

@@ -1,7 +1,7 @@
 import type { TaskDetail } from '@/data/models/taskDetail';
 import type { AnyAnswer } from '@/features/survey/answers/answer';
 import { translations } from '@/l10n/translations';
-import type { SettableValueProvider } from '@/state/providers';
+import { readProvider, type SettableValueProvider } from '@/state/providers';
 
 import { findSubmitBlocker } from './submitChecks';
 import type { SurveyExitPorts, SurveyExitSubject } from './surveyExit';
@@ -41,6 +41,8 @@ function subjectOf(model: SurveyExitModel): SurveyExitSubject {
 export function createSurveySendActions(deps: SurveySendDependencies) {
   return {
     async submit(model: SurveyExitModel, page: number): Promise<void> {
+      // A tap while a send or withdrawal runs starts nothing.
+      if (readProvider(model.busy)) return;
       const blocker = findSubmitBlocker(model.answers, model.visibility, page);
       if (blocker) {
         deps.flashInvalid(translations.questionInvalidMessage(String(blocker.page + 1)), blocker.message);
@@ -49,11 +51,11 @@ export function createSurveySendActions(deps: SurveySendDependencies) {
       }
       // The stored answers must be current before the send starts: a save still pending when the
       // screen closes would otherwise write them back after the send has cleared them.
-      await model.flushSave();
-      await runSubmitSurvey(model.busy, subjectOf(model), page, deps.ports);
+      await runSubmitSurvey(model.busy, subjectOf(model), page, deps.ports, () => model.flushSave());
     },
 
     async withdraw(model: SurveyExitModel): Promise<void> {
+      if (readProvider(model.busy)) return;
       await confirmWithdraw(model.busy, subjectOf(model), deps.ports, async () => {
         const confirmed = await deps.askToWithdraw();
         if (confirmed === true) await model.flushSave();
