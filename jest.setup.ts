@@ -32,3 +32,31 @@ jest.mock('react-native-webview', () => {
   const WebView = (props: Record<string, unknown>) => require('react').createElement(View, props);
   return { __esModule: true, WebView, default: WebView };
 });
+
+// The Google map is a native view: plain views that keep their props.
+jest.mock('react-native-maps', () => {
+  const { View } = require('react-native');
+  const view = (props: Record<string, unknown>) => require('react').createElement(View, props);
+  return { __esModule: true, default: view, Marker: view, PROVIDER_GOOGLE: 'google' };
+});
+
+// The video player is native: a paused player that never loads, and a plain view.
+jest.mock('expo-video', () => {
+  const { View } = require('react-native');
+  const player = () => ({
+    playing: false,
+    loop: false,
+    play: jest.fn(),
+    pause: jest.fn(),
+    release: jest.fn(),
+    addListener: () => ({ remove: () => undefined }),
+  });
+  return {
+    useVideoPlayer: jest.fn(() => player()),
+    createVideoPlayer: jest.fn(() => player()),
+    VideoView: (props: Record<string, unknown>) => require('react').createElement(View, props),
+  };
+});
+
+// Audio is native: players and recorders that tests drive by hand.
+jest.mock('expo-audio', () => require('./app/platform/audio/expoAudioFake').expoAudioFake);

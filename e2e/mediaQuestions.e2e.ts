@@ -26,7 +26,13 @@ function mediaTask(mediaBase: string): Record<string, unknown> {
         images: ['shelf', 'pack-blue', 'pack-red'].map((name) => `${mediaBase}/media/${name}.png`),
       },
     },
-    { id: 4602, input_type: 'voice_record', label: 'Sesli yorumunuzu kaydedin.', constraints: required },
+    {
+      id: 4602,
+      input_type: 'voice_record',
+      label: 'Sesli yorumunuzu kaydedin.',
+      constraints: required,
+      media: { voice_records: [`${mediaBase}/media/prompt.wav`] },
+    },
     { id: 4604, input_type: 'location_map', label: 'Mağazanın yerini seçin.', constraints: required },
     { id: 4605, input_type: 'video_upload', label: 'Varsa bir video yükleyin.' },
   ];
@@ -188,6 +194,9 @@ describe('media questions in the browser', () => {
       (value) => Array.isArray(value) && value.length === 1,
     )) as string[];
     assert.match(voices[0], /^idb:media\/voice_\d{13}\.webm$/);
+    // The question's own voice record plays from its tile.
+    await byTestId(page, 'voice-tile-0-toggle').click();
+    await page.getByRole('button', { name: 'stop' }).waitFor();
     await byTestId(page, 'question-4602-recording-0-play').click();
     await page.waitForTimeout(1200);
     await app.screenshot('media-voice-question'); // playing, its slider on the way

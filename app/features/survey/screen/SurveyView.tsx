@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AnyAnswer } from '@/features/survey/answers/answer';
+import { QuestionVoiceTile } from '@/features/survey/questions/media/QuestionVoiceTile';
 import { QuestionHeader } from '@/features/survey/questions/QuestionHeader';
 import { QuestionPage } from '@/features/survey/questions/questionFactory';
 import { QuestionErrorsContext } from '@/features/survey/questions/questionValidation';
@@ -80,7 +81,19 @@ export function SurveyView({ args }: { readonly args: SurveyRouteArgs }) {
                   contentContainerStyle={[styles.pageContent, { paddingBottom: 16 + insets.bottom }]}
                   keyboardShouldPersistTaps="handled"
                 >
-                  <QuestionHeader input={input} number={page + 1} label={model.labelOf(position)} />
+                  <QuestionHeader
+                    input={input}
+                    number={page + 1}
+                    label={model.labelOf(position)}
+                    renderVoice={(url, index) => (
+                      <QuestionVoiceTile
+                        key={`${url}-${index}`}
+                        url={url}
+                        questionId={input.id}
+                        index={index}
+                      />
+                    )}
+                  />
                   <View style={styles.control}>
                     <QuestionPage
                       input={input}
