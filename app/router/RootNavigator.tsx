@@ -41,11 +41,13 @@ const linking: LinkingOptions<StackParamList> = {
     },
   },
   getStateFromPath: () => undefined,
-  getPathFromState: (state, options) =>
-    getPathFromState(
-      { ...state, routes: state.routes.filter((route) => route.name !== SHEET_ROUTE) } as typeof state,
-      options,
-    ),
+  getPathFromState: (state, options) => {
+    // The index must follow the filtered list: with sheets on top it would point past its end. A
+    // state of sheets alone (a second sheet is being added) has no page and so no path.
+    const routes = state.routes.filter((route) => route.name !== SHEET_ROUTE);
+    if (routes.length === 0) return '';
+    return getPathFromState({ ...state, routes, index: routes.length - 1 } as typeof state, options);
+  },
 };
 
 function routeScreen<N extends RouteName>(name: N): (props: { route: { key: string } }) => ReactNode {

@@ -1,7 +1,15 @@
+import { unreadNotificationCountNotifier } from '@/state/notifiers';
+
 import { deepLinkService } from './deepLinkService';
 
 declare global {
-  var __quelbyDeepLinks: { deliver(link: string): boolean } | undefined;
+  var __quelbyDeepLinks:
+    | {
+        deliver(link: string): boolean;
+        /** The bell's count, which the notifications screen clears. */
+        unreadNotificationCount(): number;
+      }
+    | undefined;
 }
 
 // The same build setting as the other test hooks: development builds and the browser tests' build
@@ -17,5 +25,6 @@ export function installDevDeepLinkHook(): void {
   globalThis.__quelbyDeepLinks = {
     deliver: (link) =>
       deepLinkService.handleMethodCall({ method: 'onNewDeepLink', arguments: { deepLink: link } }),
+    unreadNotificationCount: () => unreadNotificationCountNotifier.value,
   };
 }

@@ -1,9 +1,9 @@
+import { attributionService } from '@/analytics/trackers';
 import { debugLog } from '@/core/logger';
 import type { TaskDetailResponse } from '@/data/models/taskDetail';
 import { fetchFeeds, fetchProject } from '@/data/network/foundationEndpoints';
 import { fetchTaskDetailResponse } from '@/features/tasks/taskSheet/taskEndpoints';
 import { showTaskClaimSheet } from '@/features/tasks/taskSheet/taskSheetActions';
-import { attribution } from '@/platform/attribution/attribution';
 import { appRouter } from '@/router/appRouter';
 import {
   FeedsRoute,
@@ -55,8 +55,7 @@ async function routeFor(link: DeepLink): Promise<PageRouteInfo> {
 }
 
 export const deepLinkEffects: DeepLinkEffects = {
-  sendDeeplinkEvent: (uri) =>
-    void attribution.sendEvent({ type: 'Deeplink', customStrings: { uri } }).catch(() => undefined),
+  sendDeeplinkEvent: (uri) => void attributionService.sendDeeplinkEvent(uri).catch(() => undefined),
   navigatorReady: () => appRouter.navigationRef.isReady(),
   fetchTaskDetail: fetchTaskDetailResponse,
   showTaskSheet: (detail) => void showTaskClaimSheet(detail),

@@ -1,3 +1,6 @@
+import { logEvent } from '@/analytics/analyticsService';
+import { SurveyClaimEvent } from '@/analytics/customEvents';
+import { EventType } from '@/analytics/eventType';
 import { ActiveSubmission } from '@/data/models/activeSubmission';
 import { reqMap, type JsonMap } from '@/data/models/json';
 import { ApiError } from '@/data/network/apiError';
@@ -9,7 +12,9 @@ import { updateCurrentLocation } from '@/features/tasks/location/updateCurrentLo
 import { appRouter } from '@/router/appRouter';
 import type { PageRouteInfo } from '@/router/routes';
 import { profileNotifier } from '@/state/notifiers';
+import { crashReporting } from '@/platform/crashReporting/crashReporting';
 import { showErrorSheet } from '@/ui/kit/sheets/errorSheet';
+import { NotificationService } from '@/utils/common/notifications/notificationService';
 
 /** The member's profile values that claim events carry; null where no profile has been read. */
 export interface ClaimProfile {
@@ -50,21 +55,11 @@ export interface ClaimEffects {
   now(): number;
 }
 
-function ageOn(birthdate: Date | undefined, today: Date): number | null {
-  if (birthdate === undefined) return null;
-  let age = today.getFullYear() - birthdate.getFullYear();
-  const beforeBirthday =
-    today.getMonth() < birthdate.getMonth() ||
-    (today.getMonth() === birthdate.getMonth() && today.getDate() < birthdate.getDate());
-  if (beforeBirthday) age -= 1;
-  return age;
-}
-
 export function currentClaimProfile(): ClaimProfile {
   const profile = profileNotifier.value?.data;
   return {
     workerId: profile?.id ?? null,
-    age: ageOn(profile?.birthdate, new Date()),
+    age: profile?.age ?? null,
     gender: profile?.gender ?? null,
     country: profile?.country?.code ?? null,
   };
@@ -79,7 +74,6 @@ export function readClaimReply(reply: unknown): ActiveSubmission {
   }
 }
 
-/** Notifications and analytics are wired in by their layers (see claimWiring.ts). */
 export const claimEffects: ClaimEffects = {
   activeSubmissionFromStatus: async () => (await fetchStatus()).data.personal?.activeSubmission,
   updateCurrentLocation: () => updateCurrentLocation(),
@@ -88,11 +82,24 @@ export const claimEffects: ClaimEffects = {
   push: (route) => appRouter.push(route),
   showErrorSheet: (message, title) => showErrorSheet(message, { title }),
   profile: currentClaimProfile,
-  logClaim: () => undefined,
+  logClaim: (params, profile, taskId, submissionId) =>
+    void logEvent(EventType.SURVEY_CLAIM, params, {
+      alsoSupportChat: false,
+      customEvent: new SurveyClaimEvent({
+        age: profile.age,
+        country: profile.country,
+        workerId: profile.workerId,
+        gender: profile.gender,
+        taskId,
+        submissionId,
+      }),
+    }).catch((error: unknown) => void crashReporting.recordError(error, { fatal: false })),
   notifications: {
-    showSubmissionNotification: async () => undefined,
-    scheduleSubmissionNotification: async () => undefined,
-    cancelAllNotifications: async () => undefined,
+    showSubmissionNotification: (id, title, body, ongoing) =>
+      NotificationService.showSubmissionNotification(id, title, body, { ongoing }),
+    scheduleSubmissionNotification: (id, at, title, options) =>
+      NotificationService.scheduleSubmissionNotification(id, at, title, options),
+    cancelAllNotifications: () => NotificationService.cancelAllNotifications(),
   },
   now: () => Date.now(),
 };

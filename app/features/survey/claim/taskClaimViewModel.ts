@@ -62,8 +62,8 @@ export class TaskClaimViewModel {
 
   constructor(
     readonly taskDetail: TaskDetailResponse,
-    /** Closes the sheet this state belongs to. */
-    private readonly closeSheet: () => void,
+    /** Closes the sheet this state belongs to; may resolve once the sheet has gone. */
+    private readonly closeSheet: () => void | Promise<void>,
     private readonly effects: ClaimEffects = claimEffects,
   ) {}
 
@@ -101,7 +101,8 @@ export class TaskClaimViewModel {
     const submission = await effects.createSubmission(task.id, claimLocationText(position));
     if (this.sheetShown) {
       this.sheetShown = false;
-      this.closeSheet();
+      // The survey goes on top once the sheet is off the stack, or it would stay under the survey.
+      await this.closeSheet();
     }
     void effects.saveActiveSubmission(submission);
     const profile = effects.profile();

@@ -34,6 +34,8 @@ export function SurveyPager({ pageCount, renderPage, keyOf, onPageChanged, insta
     installJump((page) => {
       current.current = page;
       scroll.current?.scrollTo({ x: page * width, animated: false });
+      // Right after mounting the pages may not be laid out yet; try again once they are.
+      requestAnimationFrame(() => scroll.current?.scrollTo({ x: current.current * width, animated: false }));
     });
   }, [installJump, width]);
 
@@ -72,6 +74,7 @@ export function SurveyPager({ pageCount, renderPage, keyOf, onPageChanged, insta
         keyboardShouldPersistTaps="handled"
         onMomentumScrollEnd={onScrollEnd}
         onScroll={onScroll}
+        onContentSizeChange={() => scroll.current?.scrollTo({ x: current.current * width, animated: false })}
         scrollEventThrottle={16}
         testID="survey-pager"
       >
