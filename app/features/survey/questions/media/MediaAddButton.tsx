@@ -1,25 +1,27 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { View } from 'react-native';
 
+import { PrimaryButton } from '@/ui/kit/buttons/PrimaryButton';
+import { outlinedButtonStyle } from '@/ui/kit/buttons/buttonStyle';
 import { AppColors } from '@/ui/kit/theme/colors';
-import { mulish } from '@/ui/kit/theme/fonts';
 
 import { MediaIcon, type MediaIconName } from './MediaIcons';
 
+const addButtonStyle = outlinedButtonStyle.copyWith({ color: AppColors.primary });
+
 /**
- * The add button of the photo and video questions: outlined in the primary colour, 48 high with
- * radius 16, the icon telling where the media comes from. It stays enabled in every state.
+ * The add button of the photo and video questions: the kit's outlined button in the primary
+ * colour, its icon telling where the media comes from. It stays enabled in every state.
  */
 export function MediaAddButton({ label, icon, onPress, testID }: MediaAddButtonProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-      testID={testID}
-    >
-      <MediaIcon name={icon} size={22} color={AppColors.primary} />
-      <Text style={styles.label}>{label}</Text>
-    </Pressable>
+    <View testID={testID}>
+      <PrimaryButton.withIcon
+        icon={<MediaIcon name={icon} size={22} color={AppColors.primary} />}
+        label={label}
+        onPressed={onPress}
+        style={addButtonStyle}
+      />
+    </View>
   );
 }
 
@@ -29,20 +31,3 @@ export interface MediaAddButtonProps {
   readonly onPress: () => void;
   readonly testID?: string;
 }
-
-const styles = StyleSheet.create({
-  button: {
-    height: 48,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: AppColors.primary,
-    backgroundColor: AppColors.transparent,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    paddingHorizontal: 16,
-  },
-  pressed: { opacity: 0.6 },
-  label: { ...mulish(700), fontSize: 16, color: AppColors.primary },
-});

@@ -63,7 +63,7 @@ it('a photo question shows a thumbnail per copied image and puts the copies in i
   const props = page<ImageAnswer>(InputType.multiImageUpload);
   render(<ImageQuestionPage {...props} />);
   expect(screen.queryByTestId('question-7-image-0')).toBeNull();
-  await act(async () => fireEvent.press(screen.getByTestId('question-7-add-photo')));
+  await act(async () => fireEvent.press(screen.getByLabelText(translations.addPhotoButton)));
   expect(props.answer.value).toEqual(['idb:media/media_1.jpg', 'idb:media/media_2.jpg']);
   expect(props.onAnswerChanged).toHaveBeenCalledWith(props.answer);
   expect(screen.getByTestId('question-7-image-1')).toBeTruthy();
@@ -93,6 +93,8 @@ it('a map question answers only once the tapped point is confirmed', async () =>
   fireEvent.press(map);
   expect(props.onAnswerChanged).not.toHaveBeenCalled();
   fireEvent.press(screen.getByTestId('question-7-confirm'));
+  // The badge's colour change runs 200 ms.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
   expect(props.answer.value).toEqual({ latitude: 40.5, longitude: 29.5 });
   expect(screen.getByTestId('question-7-confirm').props.accessibilityState).toMatchObject({ checked: true });
 });
