@@ -104,6 +104,126 @@ async function waitForSaved(page: Page, id: number, check: (value: unknown) => b
   assert.fail(`answer ${id} was not saved`);
 }
 
+/** The development service with the media task, and the page with the permissions it needs. */
+async function startMediaSession(): Promise<AppSession> {
+  const app = await startApp({ initScript: storeSession, geolocation: ISTANBUL });
+  await app.context.grantPermissions(['geolocation', 'microphone']);
+  await post(`${app.service.url}/__control/script`, {
+    method: 'GET',
+    path: `${API}tasks/${TASK}`,
+    status: 200,
+    body: { data: mediaTask(app.storage.url), meta: {} },
+    times: 100,
+  });
+  return app;
+}
+
+/**
+ * Answers every media question of the task through the page, as a member does; screenshots on
+ * request. Returns the confirmed map point as saved (latitude first).
+ */
+async function answerEverything(app: AppSession, screenshots: boolean): Promise<[number, number]> {
+  const shot = async (name: string) => {
+    if (screenshots) await app.screenshot(name);
+  };
+  const { page } = app;
+  await openSurvey(app);
+
+  // The survey opens on the position question, which stamps itself.
+  await byTestId(page, 'question-4603-map').waitFor();
+  const stamp = await waitForSaved(page, 4603, () => true);
+  assert.deepEqual(stamp, [ISTANBUL.latitude, ISTANBUL.longitude]);
+  await page.waitForTimeout(300);
+  await shot('media-location-stamp');
+  await next(page);
+
+  // Photos: two files of the same name, chosen at once through the file chooser.
+  const [shelf, red] = await Promise.all(
+    ['shelf', 'pack-red'].map(async (name) =>
+      Buffer.from(await (await fetch(`${app.storage.url}/media/${name}.png`)).arrayBuffer()),
+    ),
+  );
+  const chooser = page.waitForEvent('filechooser');
+  await byTestId(page, 'question-4601-add-photo').click();
+  await (
+    await chooser
+  ).setFiles([
+    { name: 'IMG_0001.png', mimeType: 'image/png', buffer: shelf },
+    { name: 'IMG_0001.png', mimeType: 'image/png', buffer: red },
+  ]);
+  await byTestId(page, 'question-4601-image-1').waitFor();
+  const photos = (await waitForSaved(
+    page,
+    4601,
+    (value) => Array.isArray(value) && value.length === 2,
+  )) as string[];
+  assert.equal(new Set(photos).size, 2, 'two files of one name get two names of their own');
+  for (const ref of photos) assert.match(ref, /^idb:media\/media_\d+_[0-9a-f]{8}\.png$/);
+  await page.waitForTimeout(300);
+  await shot('media-photo-question');
+
+  // The question's own pictures open full screen at the tapped one.
+  await page.locator('[data-testid="question-media"] [data-expoimage]').nth(2).click();
+  await byTestId(page, 'question-media-page').waitFor();
+  await page.waitForTimeout(500);
+  await shot('media-page');
+  await byTestId(page, 'question-media-page-close').click();
+  await byTestId(page, 'question-media-page').waitFor({ state: 'detached' });
+
+  // A recording from the fake microphone.
+  await next(page);
+  await byTestId(page, 'question-4602-record').click();
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="question-4602-record-text"]')?.textContent === '00:02',
+    undefined,
+    { timeout: 10_000 },
+  );
+  await shot('media-voice-recording');
+  await byTestId(page, 'question-4602-record').click();
+  await byTestId(page, 'question-4602-recording-0').waitFor();
+  const voices = (await waitForSaved(
+    page,
+    4602,
+    (value) => Array.isArray(value) && value.length === 1,
+  )) as string[];
+  assert.match(voices[0], /^idb:media\/voice_\d{13}\.webm$/);
+  // The question's own voice record plays from its tile.
+  await byTestId(page, 'voice-tile-0-toggle').click();
+  await page.getByRole('button', { name: 'stop' }).waitFor();
+  await byTestId(page, 'question-4602-recording-0-play').click();
+  await page.waitForTimeout(1200);
+  await shot('media-voice-question'); // playing, its slider on the way
+
+  await next(page);
+
+  // A point clicked on the map, then confirmed.
+  const map = byTestId(page, 'question-4604-map');
+  await map.waitFor();
+  const box = (await map.boundingBox())!;
+  await map.click({ position: { x: box.width / 2 + 80, y: box.height / 2 - 60 } });
+  await shot('media-location-map-unconfirmed');
+  await byTestId(page, 'question-4604-confirm').click();
+  const picked = (await waitForSaved(page, 4604, () => true)) as [number, number];
+  // Zoom 15 on a 256-pixel world: 80 px east and 60 px north of the device.
+  const degreesPerPixel = 360 / (256 * 2 ** 15);
+  assert.ok(Math.abs(picked[1] - (ISTANBUL.longitude + 80 * degreesPerPixel)) < 2 * degreesPerPixel);
+  assert.ok(picked[0] > ISTANBUL.latitude && picked[0] - ISTANBUL.latitude < 60 * degreesPerPixel);
+  await page.waitForTimeout(300);
+  await shot('media-location-map');
+
+  // A clip recorded from a canvas in the page, chosen through the file chooser.
+  await next(page);
+  const clip = Buffer.from(await page.evaluate<string>(RECORD_CANVAS_CLIP), 'base64');
+  const videoChooser = page.waitForEvent('filechooser');
+  await byTestId(page, 'question-4605-add-video').click();
+  await (await videoChooser).setFiles({ name: 'clip.webm', mimeType: 'video/webm', buffer: clip });
+  await byTestId(page, 'question-4605-video-preview').waitFor();
+  await waitForSaved(page, 4605, (value) => typeof value === 'string');
+  await page.waitForTimeout(800);
+  await shot('media-video-question');
+  return picked;
+}
+
 describe('media questions in the browser', () => {
   let app: AppSession;
   let mediaBase: string;
@@ -115,16 +235,8 @@ describe('media questions in the browser', () => {
   };
 
   before(async () => {
-    app = await startApp({ initScript: storeSession, geolocation: ISTANBUL });
+    app = await startMediaSession();
     mediaBase = app.storage.url;
-    await app.context.grantPermissions(['geolocation', 'microphone']);
-    await post(`${app.service.url}/__control/script`, {
-      method: 'GET',
-      path: `${API}tasks/${TASK}`,
-      status: 200,
-      body: { data: mediaTask(mediaBase), meta: {} },
-      times: 100,
-    });
     app.page.on('request', onRequest);
   });
 
@@ -132,116 +244,8 @@ describe('media questions in the browser', () => {
     await app?.close();
   });
 
-  it('takes photos, a recording, the position and a map point, and keeps them over a reload', async () => {
-    const { page } = app;
-    await openSurvey(app);
-
-    // The survey opens on the position question, which stamps itself.
-    await byTestId(page, 'question-4603-map').waitFor();
-    const stamp = await waitForSaved(page, 4603, () => true);
-    assert.deepEqual(stamp, [ISTANBUL.latitude, ISTANBUL.longitude]);
-    await page.waitForTimeout(300);
-    await app.screenshot('media-location-stamp');
-    await next(page);
-
-    // Photos: two files of the same name, chosen at once through the file chooser.
-    const [shelf, red] = await Promise.all(
-      ['shelf', 'pack-red'].map(async (name) =>
-        Buffer.from(await (await fetch(`${mediaBase}/media/${name}.png`)).arrayBuffer()),
-      ),
-    );
-    const chooser = page.waitForEvent('filechooser');
-    await byTestId(page, 'question-4601-add-photo').click();
-    await (
-      await chooser
-    ).setFiles([
-      { name: 'IMG_0001.png', mimeType: 'image/png', buffer: shelf },
-      { name: 'IMG_0001.png', mimeType: 'image/png', buffer: red },
-    ]);
-    await byTestId(page, 'question-4601-image-1').waitFor();
-    const photos = (await waitForSaved(
-      page,
-      4601,
-      (value) => Array.isArray(value) && value.length === 2,
-    )) as string[];
-    assert.equal(new Set(photos).size, 2, 'two files of one name get two names of their own');
-    for (const ref of photos) assert.match(ref, /^idb:media\/media_\d+_[0-9a-f]{8}\.png$/);
-    await page.waitForTimeout(300);
-    await app.screenshot('media-photo-question');
-
-    // The question's own pictures open full screen at the tapped one.
-    await page.locator('[data-testid="question-media"] [data-expoimage]').nth(2).click();
-    await byTestId(page, 'question-media-page').waitFor();
-    await page.waitForTimeout(500);
-    await app.screenshot('media-page');
-    await byTestId(page, 'question-media-page-close').click();
-    await byTestId(page, 'question-media-page').waitFor({ state: 'detached' });
-
-    // A recording from the fake microphone.
-    await next(page);
-    await byTestId(page, 'question-4602-record').click();
-    await page.waitForFunction(
-      () => document.querySelector('[data-testid="question-4602-record-text"]')?.textContent === '00:02',
-      undefined,
-      { timeout: 10_000 },
-    );
-    await app.screenshot('media-voice-recording');
-    await byTestId(page, 'question-4602-record').click();
-    await byTestId(page, 'question-4602-recording-0').waitFor();
-    const voices = (await waitForSaved(
-      page,
-      4602,
-      (value) => Array.isArray(value) && value.length === 1,
-    )) as string[];
-    assert.match(voices[0], /^idb:media\/voice_\d{13}\.webm$/);
-    // The question's own voice record plays from its tile.
-    await byTestId(page, 'voice-tile-0-toggle').click();
-    await page.getByRole('button', { name: 'stop' }).waitFor();
-    await byTestId(page, 'question-4602-recording-0-play').click();
-    await page.waitForTimeout(1200);
-    await app.screenshot('media-voice-question'); // playing, its slider on the way
-
-    await next(page);
-
-    // A point clicked on the map, then confirmed.
-    const map = byTestId(page, 'question-4604-map');
-    await map.waitFor();
-    const box = (await map.boundingBox())!;
-    await map.click({ position: { x: box.width / 2 + 80, y: box.height / 2 - 60 } });
-    await app.screenshot('media-location-map-unconfirmed');
-    await byTestId(page, 'question-4604-confirm').click();
-    const picked = (await waitForSaved(page, 4604, () => true)) as [number, number];
-    // Zoom 15 on a 256-pixel world: 80 px east and 60 px north of the device.
-    const degreesPerPixel = 360 / (256 * 2 ** 15);
-    assert.ok(Math.abs(picked[1] - (ISTANBUL.longitude + 80 * degreesPerPixel)) < 2 * degreesPerPixel);
-    assert.ok(picked[0] > ISTANBUL.latitude && picked[0] - ISTANBUL.latitude < 60 * degreesPerPixel);
-    await page.waitForTimeout(300);
-    await app.screenshot('media-location-map');
-
-    // A clip recorded from a canvas in the page, chosen through the file chooser.
-    await next(page);
-    const clip = Buffer.from(await page.evaluate<string>(RECORD_CANVAS_CLIP), 'base64');
-    const videoChooser = page.waitForEvent('filechooser');
-    await byTestId(page, 'question-4605-add-video').click();
-    await (await videoChooser).setFiles({ name: 'clip.webm', mimeType: 'video/webm', buffer: clip });
-    await byTestId(page, 'question-4605-video-preview').waitFor();
-    await waitForSaved(page, 4605, (value) => typeof value === 'string');
-    await page.waitForTimeout(800);
-    await app.screenshot('media-video-question');
-
-    // Everything survives a reload: the files are in the browser's own storage.
-    await page.reload();
-    await openSurvey(app);
-    await byTestId(page, 'question-4601-image-1').waitFor();
-    const shown = await page.evaluate(() =>
-      Array.from(document.querySelectorAll('[data-testid^="question-4601-image-"] img')).map(
-        (img) => (img as HTMLImageElement).naturalWidth,
-      ),
-    );
-    assert.ok(shown.length >= 2 && shown.every((width) => width > 0), `photos shown after reload: ${shown}`);
-    await byTestId(page, 'question-4602-recording-0').waitFor({ state: 'attached' });
-    assert.deepEqual((await savedAnswers(page))[4604], picked);
-    await app.screenshot('media-after-reload');
+  it('takes photos, a recording, the position, a map point and a clip', async () => {
+    await answerEverything(app, true);
   });
 
   // Each fault at one upload step; the answers and files stay, "submitted" is never sent.
@@ -423,3 +427,33 @@ async function gotoLastPage(page: Page): Promise<void> {
   }
   assert.fail('the SUBMIT page was not reached');
 }
+
+describe('media answers over a reload', () => {
+  let app: AppSession;
+
+  before(async () => {
+    app = await startMediaSession();
+  });
+
+  after(async () => {
+    await app?.close();
+  });
+
+  it('keeps the photos, the recording, the clip and the map point: the files are in the browser storage', async () => {
+    const { page } = app;
+    const picked = await answerEverything(app, false);
+    await page.reload();
+    await openSurvey(app);
+    await byTestId(page, 'question-4601-image-1').waitFor();
+    const shown = await page.evaluate(() =>
+      Array.from(document.querySelectorAll('[data-testid^="question-4601-image-"] img')).map(
+        (img) => (img as HTMLImageElement).naturalWidth,
+      ),
+    );
+    assert.ok(shown.length >= 2 && shown.every((width) => width > 0), `photos shown after reload: ${shown}`);
+    await byTestId(page, 'question-4602-recording-0').waitFor({ state: 'attached' });
+    await byTestId(page, 'question-4605-video-preview').waitFor({ state: 'attached' });
+    assert.deepEqual((await savedAnswers(page))[4604], picked);
+    await app.screenshot('media-after-reload');
+  });
+});
