@@ -1,0 +1,103 @@
+import { InputType } from '@/features/survey/model/inputType';
+import { taskDetail } from '@/features/survey/screen/testing/surveyFixtures';
+import type { JsonMap } from '@/data/models/json';
+import { translations } from '@/l10n/translations';
+
+import { formatDecimalAmount, isValidEmail, normaliseTypedText, validateTextField } from './textFieldRules';
+
+const inputOf = (extra: JsonMap) =>
+  taskDetail([{ id: 1, input_type: 'text', label: 'Q', ...extra }]).data.taskForm.questions[0];
+const t = translations;
+
+describe('validateTextField', () => {
+  const charLimit = (min?: number, max?: number) => ({
+    constraints: { is_required: true, limit: { min, max, type: 'character' } },
+  });
+  it.each([
+    [
+      'required, no limit, empty',
+      { constraints: { is_required: true } },
+      '',
+      `${t.answerLengthPrefix} ${t.minimumLengthText('1')} ${t.charactersSuffix}`,
+    ],
+    [
+      'required, character limit, empty',
+      charLimit(5, 10),
+      '  ',
+      `${t.answerLengthPrefix} ${t.minimumLengthText('5')} ${t.charactersSuffix} `,
+    ],
+    [
+      'required 5..10 characters, "abc" between blanks',
+      charLimit(5, 10),
+      '  abc  ',
+      `${t.answerLengthPrefix} ${t.minimumLengthText('5')} ${t.maximumLengthText('10')} ${t.charactersSuffix}`,
+    ],
+    [
+      'required min 10 characters, 3 given',
+      charLimit(10),
+      'abc',
+      `${t.answerLengthPrefix} ${t.minimumLengthText('10')} ${t.charactersSuffix}`,
+    ],
+    [
+      'the same text when optional',
+      { constraints: { is_required: false, limit: { min: 5, type: 'character' } } },
+      'abc',
+      undefined,
+    ],
+    [
+      'required min 3 words, two blanks count an empty word',
+      { constraints: { is_required: true, limit: { min: 3, type: 'word' } } },
+      'red  green',
+      undefined,
+    ],
+    [
+      'required min 3 words, two words',
+      { constraints: { is_required: true, limit: { min: 3, type: 'word' } } },
+      'red green',
+      `${t.answerLengthPrefix} ${t.minimumLengthText('3')} ${t.wordsSuffix}`,
+    ],
+    [
+      'a date limit is not checked here',
+      { constraints: { is_required: true, limit: { min: 99, type: 'date' } } },
+      '1',
+      undefined,
+    ],
+  ])('%s', (_, extra, text, expected) => {
+    expect(validateTextField(inputOf(extra), text)).toBe(expected);
+  });
+
+  it('checks e-mail questions also when they are optional and empty', () => {
+    const email = inputOf({ input_type: 'email' });
+    expect(validateTextField(email, undefined)).toBe(t.invalidEmailMessage);
+    expect(validateTextField(email, 'uye@example.com')).toBeUndefined();
+  });
+});
+
+describe('isValidEmail', () => {
+  it.each([
+    ['uye@example.com', true],
+    ['uye@localhost', false],
+    ['write to uye@example.com today', true],
+    [undefined, false],
+  ])('%p is %p', (text, valid) => expect(isValidEmail(text)).toBe(valid));
+});
+
+describe('typed text', () => {
+  it.each([
+    [InputType.number, '1,5', '1.5'],
+    [InputType.phone, '0555,1', '0555.1'],
+    // Free text keeps the member's commas.
+    [InputType.text, 'red, green', 'red, green'],
+    [InputType.textArea, 'red, green', 'red, green'],
+  ])('%s keeps %p as %p', (type, typed, stored) => expect(normaliseTypedText(type, typed)).toBe(stored));
+
+  it.each([
+    ['12,345', '12,34'],
+    ['1,2,3', '1,2'],
+    ['abc', ''],
+    [',', ','],
+    ['1a5', '15'],
+  ])('the decimal field turns %p into %p', (typed, shown) =>
+    expect(formatDecimalAmount(typed, ',')).toBe(shown),
+  );
+});
