@@ -89,7 +89,11 @@ describe('Next', () => {
     const { model, flashes, jumps } = setUp([question(1, required), question(2)]);
     await model.onNextPressed(0, false);
     expect(flashes).toEqual([
-      { title: translations.questionInvalidMessage('1'), message: translations.requiredFieldError, color: '#D85742' },
+      {
+        title: translations.questionInvalidMessage('1'),
+        message: translations.requiredFieldError,
+        color: '#D85742',
+      },
     ]);
     expect(jumps).toEqual([]);
     expect(model.fieldErrors.get(0)).toBeDefined();
@@ -169,7 +173,9 @@ describe('paging and warnings', () => {
   it('warns for 8 seconds when the survey opens on a lockable first question', () => {
     const { model, flashes } = setUp([question(1, lockable)]);
     model.showFirstInvalidQuestion();
-    expect(flashes).toEqual([{ message: translations.answerLockedWarning, color: '#EF934E', durationMs: 8000 }]);
+    expect(flashes).toEqual([
+      { message: translations.answerLockedWarning, color: '#EF934E', durationMs: 8000 },
+    ]);
   });
 
   it('opens on the first shown question that is not answered', () => {
