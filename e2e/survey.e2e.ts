@@ -194,6 +194,30 @@ describe('task link, sheet, claim and survey', () => {
       await app.screenshot('survey-resumed-en');
     }));
 
+  it('shows the long description as formatted text, without running its script', () =>
+    run(
+      {
+        geolocation: AT_THE_STORE,
+        before: (service) =>
+          control(service, 'script', {
+            method: 'GET',
+            path: `${API}tasks/812`,
+            status: 200,
+            body: { data: { ...surveyTaskDetail(''), is_description_required: true }, meta: {} },
+          }),
+      },
+      async (app) => {
+        const title = await app.page.title();
+        await deliverLink(app, 'quelby://x/tasks/812');
+        await sheetAtRest(app);
+        await app.page.getByText('Görev 812', { exact: true }).waitFor();
+        assert.ok(requests(app).includes(`GET ${API}tasks/812/description`));
+        assert.equal(await app.page.title(), title);
+        assert.equal(await app.page.locator('[href^="javascript"]').count(), 0);
+        await app.screenshot('task-sheet-description');
+      },
+    ));
+
   it('outside the radius shows the distance message and posts nothing', () =>
     run({ geolocation: ACROSS_THE_CITY }, async (app) => {
       await openSheetAndClaim(app);

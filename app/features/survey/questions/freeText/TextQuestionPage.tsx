@@ -3,10 +3,12 @@ import { type KeyboardTypeOptions, StyleSheet, Text, TextInput, View } from 'rea
 
 import type { TextAnswer } from '@/features/survey/answers/answer';
 import { InputType, LimitType } from '@/features/survey/model/inputType';
+import { translations } from '@/l10n/translations';
+import { DateTimeField } from '@/ui/kit/fields/DateTimeField';
 
 import { changeAnswerValue, type QuestionPageProps } from '../questionPage';
 import { useQuestionFieldError } from '../questionValidation';
-import { formatDecimalAmount, normaliseTypedText } from './textFieldRules';
+import { formatDecimalAmount, normaliseTypedText, parseDottedDate } from './textFieldRules';
 
 function keyboardOf(type: InputType): KeyboardTypeOptions {
   if (type === InputType.number) return 'decimal-pad';
@@ -29,6 +31,26 @@ export function TextQuestionPage(props: QuestionPageProps<TextAnswer>) {
     setText(shown);
     changeAnswerValue(props, normaliseTypedText(type, shown));
   };
+
+  const isDate = type === InputType.date || type === InputType.dateTime;
+  if (isDate) {
+    return (
+      <View testID={`question-${input.id}-field`}>
+        <DateTimeField
+          label={input.label}
+          confirmText={translations.okayButton}
+          mode={type === InputType.date ? 'date' : 'dateAndTime'}
+          initialDate={answer.value === undefined ? undefined : parseDottedDate(answer.value)}
+          onChanged={(picked) => changeAnswerValue(props, picked)}
+        />
+        {error !== undefined && (
+          <Text style={styles.error} testID={`question-${input.id}-error`}>
+            {error}
+          </Text>
+        )}
+      </View>
+    );
+  }
 
   return (
     <View>

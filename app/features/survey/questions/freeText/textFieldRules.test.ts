@@ -3,7 +3,13 @@ import { taskDetail } from '@/features/survey/screen/testing/surveyFixtures';
 import type { JsonMap } from '@/data/models/json';
 import { translations } from '@/l10n/translations';
 
-import { formatDecimalAmount, isValidEmail, normaliseTypedText, validateTextField } from './textFieldRules';
+import {
+  formatDecimalAmount,
+  isValidEmail,
+  normaliseTypedText,
+  parseDottedDate,
+  validateTextField,
+} from './textFieldRules';
 
 const inputOf = (extra: JsonMap) =>
   taskDetail([{ id: 1, input_type: 'text', label: 'Q', ...extra }]).data.taskForm.questions[0];
@@ -100,4 +106,14 @@ describe('typed text', () => {
   ])('the decimal field turns %p into %p', (typed, shown) =>
     expect(formatDecimalAmount(typed, ',')).toBe(shown),
   );
+});
+
+describe('parseDottedDate', () => {
+  it.each([
+    ['31.12.2024', new Date(2024, 11, 31)],
+    ['31.12.2024 18:05', new Date(2024, 11, 31, 18, 5)],
+    ['31.02.2024', undefined],
+    ['2024-12-31', undefined],
+    ['31.12.2024 24:00', undefined],
+  ])('reads %p as %p', (text, date) => expect(parseDottedDate(text)).toEqual(date));
 });

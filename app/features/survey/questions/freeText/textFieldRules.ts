@@ -72,3 +72,22 @@ export function formatDecimalAmount(text: string, separator: '.' | ','): string 
   const [whole, fraction] = kept.split(separator);
   return fraction === undefined ? whole : `${whole}${separator}${fraction.slice(0, 2)}`;
 }
+
+const DOTTED = /^(\d{2})\.(\d{2})\.(\d{4})(?: (\d{2}):(\d{2}))?$/;
+
+/** The local date and time of a "dd.MM.yyyy" or "dd.MM.yyyy HH:mm" text; undefined when it is neither. */
+export function parseDottedDate(text: string): Date | undefined {
+  const match = DOTTED.exec(text);
+  if (!match) return undefined;
+  const [day, month, year, hour, minute] = match
+    .slice(1)
+    .map((part) => (part === undefined ? 0 : Number(part)));
+  const date = new Date(year, month - 1, day, hour, minute);
+  const real =
+    date.getFullYear() === year &&
+    date.getMonth() === month - 1 &&
+    date.getDate() === day &&
+    hour < 24 &&
+    minute < 60;
+  return real ? date : undefined;
+}
