@@ -7,8 +7,7 @@ import { ApiError } from '@/data/network/apiError';
 import { fetchStatus } from '@/data/network/foundationEndpoints';
 import { saveActiveSubmission } from '@/data/storage/localStorage';
 import { createSubmission } from '@/features/survey/submission/submissionEndpoints';
-import type { Position } from '@/features/tasks/location/locationService';
-import { updateCurrentLocation } from '@/features/tasks/location/updateCurrentLocation';
+import { locationService, type Position } from '@/features/tasks/location/locationService';
 import { appRouter } from '@/router/appRouter';
 import type { PageRouteInfo } from '@/router/routes';
 import { profileNotifier } from '@/state/notifiers';
@@ -76,7 +75,7 @@ export function readClaimReply(reply: unknown): ActiveSubmission {
 
 export const claimEffects: ClaimEffects = {
   activeSubmissionFromStatus: async () => (await fetchStatus()).data.personal?.activeSubmission,
-  updateCurrentLocation: () => updateCurrentLocation(),
+  updateCurrentLocation: () => locationService.updateCurrentLocation(),
   createSubmission: async (taskId, location) => readClaimReply(await createSubmission(taskId, location)),
   saveActiveSubmission: (submission) => saveActiveSubmission(submission),
   push: (route) => appRouter.push(route),
