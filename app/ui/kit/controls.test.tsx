@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { SettableValueProvider } from '@/state/providers';
 
+import { defaultButtonStyle, outlinedButtonStyle, secondaryButtonStyle } from './buttons/buttonStyle';
 import { PrimaryButton } from './buttons/PrimaryButton';
 import { OptionSelector, SelectableOption } from './chips/OptionSelector';
 import { ToggleChip } from './chips/ToggleChip';
@@ -75,6 +76,21 @@ describe('PrimaryButton', () => {
     const [plain, chip] = screen.getAllByRole('button');
     expect(plain).toHaveStyle({ height: 48, borderRadius: 16, width: '100%' });
     expect(chip).toHaveStyle({ height: 36, borderRadius: 8, width: 120 });
+  });
+});
+
+describe('PrimaryButtonStyle.copyWith', () => {
+  it.each([
+    // style, options, text colour, border colour, elevated
+    [outlinedButtonStyle, { color: '#39A5D6' }, '#39A5D6', '#39A5D6', false],
+    [outlinedButtonStyle, {}, '#94A4B2', '#94A4B2', false],
+    [defaultButtonStyle, { elevated: true }, '#FFFFFF', '#FFFFFF', true],
+    [secondaryButtonStyle, { elevated: false }, '#94A4B2', '#94A4B2', false],
+  ] as const)('copy %#', (style, options, textColor, borderColor, elevated) => {
+    const copy = style.copyWith(options);
+    expect(copy).toMatchObject({ textColor, borderColor, elevated });
+    expect(copy.gradient).toBe(style.gradient);
+    expect(copy.backgroundColor).toBe(style.backgroundColor);
   });
 });
 
