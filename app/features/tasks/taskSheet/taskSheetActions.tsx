@@ -1,9 +1,13 @@
+import { logEvent } from '@/analytics/analyticsService';
+import { SurveyViewEvent } from '@/analytics/customEvents';
+import { EventType } from '@/analytics/eventType';
 import type { TaskDetailResponse } from '@/data/models/taskDetail';
 import { readActiveSubmission } from '@/data/storage/localStorage';
 import type { ProjectDetail } from '@/features/tasks/models/projectDetail';
 import { appRouter } from '@/router/appRouter';
 import { SurveyRoute } from '@/router/routes';
 import { runBusy } from '@/state/loaders';
+import { profileNotifier } from '@/state/notifiers';
 import type { SettableValueProvider } from '@/state/providers';
 import { showBottomSheet } from '@/ui/kit/sheets/bottomSheet';
 
@@ -20,13 +24,37 @@ export interface SurveyViewLogger {
   logSurveyView(taskId: number): void;
 }
 
+/** SURVEY_VIEW with the member's values (null without a profile); not copied to the support chat. */
+export const surveyViewLogger: SurveyViewLogger = {
+  logSurveyView(taskId) {
+    const member = profileNotifier.value?.data;
+    const values = {
+      age: member?.age ?? null,
+      country: member?.country?.code ?? null,
+      workerId: member?.id ?? null,
+      gender: member?.gender ?? null,
+    };
+    void logEvent(
+      EventType.SURVEY_VIEW,
+      {
+        task_id: taskId,
+        age: values.age,
+        country: values.country,
+        worker_id: values.workerId,
+        gender: values.gender,
+      },
+      { alsoSupportChat: false, customEvent: new SurveyViewEvent({ ...values, taskId }) },
+    ).catch(() => undefined);
+  },
+};
+
 /**
  * A project with a single task opens that task's sheet directly; the caller runs it inside its busy
  * flag. `stillShown` says whether the calling screen is still there once the task has been read.
  */
 export async function openTask(
   project: ProjectDetail,
-  logger: SurveyViewLogger,
+  logger: SurveyViewLogger = surveyViewLogger,
   stillShown: () => boolean = () => true,
 ): Promise<void> {
   const task = project.tasks[0];
