@@ -2,7 +2,7 @@ import { Mulish_400Regular } from '@expo-google-fonts/mulish/400Regular';
 import { Mulish_600SemiBold } from '@expo-google-fonts/mulish/600SemiBold';
 import { Mulish_700Bold } from '@expo-google-fonts/mulish/700Bold';
 import { loadAsync } from 'expo-font';
-import type { TextStyle } from 'react-native';
+import { Platform, type TextStyle } from 'react-native';
 
 import { debugLog } from '@/core/logger';
 
@@ -34,13 +34,14 @@ export function mulish(weight: MulishWeight): Pick<TextStyle, 'fontFamily'> {
  * system font, it never holds up the start.
  */
 export async function loadAppFonts(waitMs = 3000): Promise<void> {
+  const loading = loadAsync(faces).catch((error: unknown) => debugLog('fonts not loaded', error));
+  // A browser draws the text in a fallback face and swaps the font in when it arrives, so the first
+  // frame does not wait for it; phones need a face registered before text names it.
+  if (Platform.OS === 'web') return;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const late = new Promise<void>((resolve) => (timer = setTimeout(resolve, waitMs)));
   try {
-    await Promise.race([
-      loadAsync(faces).catch((error: unknown) => debugLog('fonts not loaded', error)),
-      late,
-    ]);
+    await Promise.race([loading, late]);
   } finally {
     clearTimeout(timer);
   }
