@@ -445,15 +445,22 @@ describe('media answers over a reload', () => {
     await page.reload();
     await openSurvey(app);
     await byTestId(page, 'question-4601-image-1').waitFor();
-    const shown = await page.evaluate(() =>
-      Array.from(document.querySelectorAll('[data-testid^="question-4601-image-"] img')).map(
-        (img) => (img as HTMLImageElement).naturalWidth,
-      ),
+    // Both thumbnails load their pictures from the browser storage.
+    await page.waitForFunction(
+      () => {
+        const images = Array.from(document.querySelectorAll('[data-testid^="question-4601-image-"] img'));
+        return images.length === 2 && images.every((img) => (img as HTMLImageElement).naturalWidth > 0);
+      },
+      undefined,
+      { timeout: 10_000 },
     );
-    assert.ok(shown.length >= 2 && shown.every((width) => width > 0), `photos shown after reload: ${shown}`);
     await byTestId(page, 'question-4602-recording-0').waitFor({ state: 'attached' });
     await byTestId(page, 'question-4605-video-preview').waitFor({ state: 'attached' });
     assert.deepEqual((await savedAnswers(page))[4604], picked);
-    await app.screenshot('media-after-reload');
+    // Next goes on to the last page (every question is answered): the clip is back too.
+    await next(page);
+    await byTestId(page, 'question-4605-video-preview').waitFor();
+    await page.waitForTimeout(500);
+    await app.screenshot('media-after-reload-video');
   });
 });
