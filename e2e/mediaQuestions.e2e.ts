@@ -162,6 +162,14 @@ async function answerEverything(app: AppSession, screenshots: boolean): Promise<
   await page.waitForTimeout(300);
   await shot('media-photo-question');
 
+  // A thumbnail opens its picture whole on black.
+  await byTestId(page, 'question-4601-image-1').click();
+  await byTestId(page, 'image-full-screen').waitFor();
+  await page.waitForTimeout(400);
+  await shot('media-photo-full-screen');
+  await byTestId(page, 'image-full-screen-close').click();
+  await byTestId(page, 'image-full-screen').waitFor({ state: 'detached' });
+
   // The question's own pictures open full screen at the tapped one.
   await page.locator('[data-testid="question-media"] [data-expoimage]').nth(2).click();
   await byTestId(page, 'question-media-page').waitFor();
