@@ -160,7 +160,8 @@ describe('task link, sheet, claim and survey', () => {
       await field(app, 9001).fill('Köşe Market');
       await next(app).click();
       await expectPageOnScreen(app, 1);
-      await field(app, 9002).fill('1,5');
+      // English writes decimals with a point; the number field keeps it.
+      await field(app, 9002).fill('1.5');
       await app.screenshot('survey-page-2-en');
       await next(app).click();
       await expectPageOnScreen(app, 2);

@@ -2,6 +2,7 @@ import type { ActiveSubmission } from '@/data/models/activeSubmission';
 import type { TaskDetailResponse } from '@/data/models/taskDetail';
 import type { Position } from '@/features/tasks/location/locationService';
 import { translations } from '@/l10n/translations';
+import { crashReporting } from '@/platform/crashReporting/crashReporting';
 import { SurveyRoute } from '@/router/routes';
 import { SettableValueProvider } from '@/state/providers';
 import { runBusy } from '@/state/loaders';
@@ -46,7 +47,8 @@ export async function scheduleReminders(
     const at = new Date(effects.now() + entry.afterMinutes * MINUTE_MS);
     void notifications
       .scheduleSubmissionNotification(entry.id, at, entry.title, { ongoing: entry.ongoing, body: entry.body })
-      .catch(() => undefined);
+      // Nobody waits for a schedule, so its failure is reported here rather than left unhandled.
+      .catch((error: unknown) => void crashReporting.recordError(error, { fatal: false }));
   }
 }
 

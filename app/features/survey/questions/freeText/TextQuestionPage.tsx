@@ -5,10 +5,24 @@ import type { TextAnswer } from '@/features/survey/answers/answer';
 import { InputType, LimitType } from '@/features/survey/model/inputType';
 import { translations } from '@/l10n/translations';
 import { DateTimeField } from '@/ui/kit/fields/DateTimeField';
+import { DecimalAmountFormatter } from '@/ui/kit/format/decimalAmountFormatter';
+import { NO_SELECTION } from '@/ui/kit/format/textController';
 
 import { changeAnswerValue, type QuestionPageProps } from '../questionPage';
 import { useQuestionFieldError } from '../questionValidation';
-import { formatDecimalAmount, normaliseTypedText, parseDottedDate } from './textFieldRules';
+import { normaliseTypedText, parseDottedDate } from './textFieldRules';
+
+const decimalFormatter = {
+  formatter: new DecimalAmountFormatter(),
+  /** The number field's text after an edit: digits, the language's separator, two decimals. */
+  format(oldText: string, newText: string): string {
+    const at = (text: string) => ({ start: text.length, end: text.length });
+    return this.formatter.formatEditUpdate(
+      { text: oldText, selection: at(oldText), composing: NO_SELECTION },
+      { text: newText, selection: at(newText), composing: NO_SELECTION },
+    ).text;
+  },
+};
 
 function keyboardOf(type: InputType): KeyboardTypeOptions {
   if (type === InputType.number) return 'decimal-pad';
@@ -27,7 +41,7 @@ export function TextQuestionPage(props: QuestionPageProps<TextAnswer>) {
   const multiline = type === InputType.textArea;
 
   const onChangeText = (typed: string) => {
-    const shown = type === InputType.number ? formatDecimalAmount(typed, ',') : typed;
+    const shown = type === InputType.number ? decimalFormatter.format(text, typed) : typed;
     setText(shown);
     changeAnswerValue(props, normaliseTypedText(type, shown));
   };

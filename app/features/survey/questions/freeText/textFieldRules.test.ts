@@ -3,13 +3,7 @@ import { taskDetail } from '@/features/survey/screen/testing/surveyFixtures';
 import type { JsonMap } from '@/data/models/json';
 import { translations } from '@/l10n/translations';
 
-import {
-  formatDecimalAmount,
-  isValidEmail,
-  normaliseTypedText,
-  parseDottedDate,
-  validateTextField,
-} from './textFieldRules';
+import { isValidEmail, normaliseTypedText, parseDottedDate, validateTextField } from './textFieldRules';
 
 const inputOf = (extra: JsonMap) =>
   taskDetail([{ id: 1, input_type: 'text', label: 'Q', ...extra }]).data.taskForm.questions[0];
@@ -96,16 +90,6 @@ describe('typed text', () => {
     [InputType.text, 'red, green', 'red, green'],
     [InputType.textArea, 'red, green', 'red, green'],
   ])('%s keeps %p as %p', (type, typed, stored) => expect(normaliseTypedText(type, typed)).toBe(stored));
-
-  it.each([
-    ['12,345', '12,34'],
-    ['1,2,3', '1,2'],
-    ['abc', ''],
-    [',', ','],
-    ['1a5', '15'],
-  ])('the decimal field turns %p into %p', (typed, shown) =>
-    expect(formatDecimalAmount(typed, ',')).toBe(shown),
-  );
 });
 
 describe('parseDottedDate', () => {

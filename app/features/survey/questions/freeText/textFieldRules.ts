@@ -65,14 +65,6 @@ export function validateTextField(input: Input, text: string | undefined): strin
   return undefined;
 }
 
-/** The decimal input of number questions: digits and one separator with at most two decimals. */
-export function formatDecimalAmount(text: string, separator: '.' | ','): string {
-  const kept = text.replace(separator === '.' ? /[^0-9.]/g : /[^0-9,]/g, '');
-  if (kept === '' || kept === separator) return kept;
-  const [whole, fraction] = kept.split(separator);
-  return fraction === undefined ? whole : `${whole}${separator}${fraction.slice(0, 2)}`;
-}
-
 const DOTTED = /^(\d{2})\.(\d{2})\.(\d{4})(?: (\d{2}):(\d{2}))?$/;
 
 /** The local date and time of a "dd.MM.yyyy" or "dd.MM.yyyy HH:mm" text; undefined when it is neither. */
