@@ -175,6 +175,20 @@ async function answerEverything(app: AppSession, screenshots: boolean): Promise<
   await byTestId(page, 'question-media-page').waitFor();
   await page.waitForTimeout(500);
   await shot('media-page');
+  // A double tap zooms the picture to twice its size; another brings it back.
+  const third = byTestId(page, 'question-media-page-2');
+  const scaleOf = () =>
+    third.evaluate((element) => {
+      const zoomed = element.querySelector('[style*="scale"]') as HTMLElement | null;
+      return zoomed ? new DOMMatrix(getComputedStyle(zoomed).transform).a : 1;
+    });
+  await third.dblclick({ position: { x: 120, y: 300 } });
+  await page.waitForTimeout(400);
+  assert.equal(await scaleOf(), 2);
+  await shot('media-page-zoomed');
+  await third.dblclick({ position: { x: 120, y: 300 } });
+  await page.waitForTimeout(400);
+  assert.equal(await scaleOf(), 1);
   await byTestId(page, 'question-media-page-close').click();
   await byTestId(page, 'question-media-page').waitFor({ state: 'detached' });
 

@@ -5,6 +5,7 @@ import {
   type GestureResponderEvent,
   type LayoutChangeEvent,
   Pressable,
+  StyleSheet,
 } from 'react-native';
 
 import { doubleTapTarget, IDENTITY, type ZoomTransform } from './zoom';
@@ -30,7 +31,13 @@ export function ZoomableImage({
   useEffect(() => () => running.current?.stop(), []);
 
   const onPress = (event: GestureResponderEvent) => {
-    const { locationX: x, locationY: y } = event.nativeEvent;
+    // Phones give the tap inside the view; the browser's click gives it as the offset instead.
+    const native = event.nativeEvent as GestureResponderEvent['nativeEvent'] & {
+      offsetX?: number;
+      offsetY?: number;
+    };
+    const x = native.locationX ?? native.offsetX ?? size.current.width / 2;
+    const y = native.locationY ?? native.offsetY ?? size.current.height / 2;
     const now = Date.now();
     const previous = lastTap.current;
     if (!previous || now - previous.time > DOUBLE_TAP_MS) {
@@ -56,7 +63,7 @@ export function ZoomableImage({
       onLayout={(event: LayoutChangeEvent) => {
         size.current = event.nativeEvent.layout;
       }}
-      style={{ flex: 1, justifyContent: 'center', overflow: 'hidden' }}
+      style={styles.viewer}
       testID={testID}
     >
       <Animated.View
@@ -81,3 +88,8 @@ export interface ZoomableImageProps {
   readonly easing?: (value: number) => number;
   readonly testID?: string;
 }
+
+const styles = StyleSheet.create({
+  // No text selection in the browser, where a double click would otherwise highlight the picture.
+  viewer: { flex: 1, justifyContent: 'center', overflow: 'hidden', userSelect: 'none' },
+});
