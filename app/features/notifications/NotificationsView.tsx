@@ -3,10 +3,10 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
-import { AppLogo } from '@/features/survey/screen/AppLogo';
 import { appRouter } from '@/router/appRouter';
 import { ResourceStateBuilder } from '@/state/builders';
 import { AppColors } from '@/ui/kit/theme/colors';
+import { AppBarLogo } from '@/ui/kit/AppBarLogo';
 
 import type { AppNotification } from './notificationModels';
 import { NotificationIcon } from './notificationIcons';
@@ -59,7 +59,7 @@ export function NotificationsView() {
     <SafeAreaView style={styles.screen}>
       <View style={styles.header}>
         <BackButton />
-        <AppLogo height={32} />
+        <AppBarLogo />
         {/* Keeps the logo centred; hidden from assistive technology. */}
         <View
           style={styles.back}

@@ -12,8 +12,8 @@ import type { SurveyRouteArgs } from '@/router/routeArgs';
 import { PrimaryButton } from '@/ui/kit/buttons/PrimaryButton';
 import { LoadingOverlay } from '@/ui/kit/layout/LoadingOverlay';
 import { AppColors } from '@/ui/kit/theme/colors';
+import { AppBarLogo } from '@/ui/kit/AppBarLogo';
 
-import { AppLogo } from './AppLogo';
 import { SurveyPager } from './SurveyPager';
 import { openSupport, surveySendActions } from './surveyScreenActions';
 import { SurveyViewModel } from './surveyViewModel';
@@ -44,7 +44,7 @@ export function SurveyView({ args }: { readonly args: SurveyRouteArgs }) {
       <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
         <View style={styles.header}>
           <View style={styles.headerSide} />
-          <AppLogo height={32} />
+          <AppBarLogo />
           <View style={[styles.headerSide, styles.headerEnd]}>
             <Pressable
               accessibilityRole="button"

@@ -2,7 +2,7 @@ import { useEffect, useReducer, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { LocationAnswer } from '@/features/survey/answers/answer';
-import { updateCurrentLocation } from '@/features/tasks/location/updateCurrentLocation';
+import { locationService } from '@/features/tasks/location/locationService';
 import { translations } from '@/l10n/translations';
 import { MapView } from '@/platform/map/MapView';
 import { ResourceStateBuilder } from '@/state/builders';
@@ -13,7 +13,10 @@ import type { QuestionPageProps } from '../questionPage';
 import { LocationMapState, LocationStampState, toMapPosition } from './locationFields';
 import { MediaIcon } from './MediaIcons';
 
-const services = { readPosition: () => updateCurrentLocation(), newId: () => generateRandomId() };
+const services = {
+  readPosition: () => locationService.updateCurrentLocation(),
+  newId: () => generateRandomId(),
+};
 
 const CONFIRMED_GREEN = '#A3F9AD';
 

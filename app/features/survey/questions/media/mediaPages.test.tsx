@@ -8,6 +8,7 @@ import {
 } from '@/features/survey/answers/answer';
 import { InputType } from '@/features/survey/model/inputType';
 import { Input } from '@/features/survey/model/taskForm';
+import { locationService } from '@/features/tasks/location/locationService';
 import { translations } from '@/l10n/translations';
 
 import { ImageQuestionPage } from './ImageQuestionPage';
@@ -48,9 +49,10 @@ jest.mock('@/platform/map/MapView', () => {
     ),
   };
 });
-jest.mock('@/features/tasks/location/updateCurrentLocation', () => ({
-  updateCurrentLocation: jest.fn(async () => [41, 29]),
-}));
+
+beforeEach(() => {
+  jest.spyOn(locationService, 'updateCurrentLocation').mockResolvedValue([41, 29]);
+});
 
 function page<A>(type: InputType) {
   const input = new Input(7, type, 'Question');
