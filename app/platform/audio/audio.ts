@@ -3,7 +3,6 @@ import {
   type AudioRecorder,
   AudioQuality,
   IOSOutputFormat,
-  requestRecordingPermissionsAsync,
   setAudioModeAsync,
 } from 'expo-audio';
 import { Directory, File, Paths } from 'expo-file-system';
@@ -11,11 +10,12 @@ import { Platform } from 'react-native';
 
 import { mediaStore } from '@/platform/mediaStore/mediaStore';
 
-import type { VoicePlayer, VoiceRecorder } from './audioTypes';
-import { ExpoVoicePlayer } from './expoVoicePlayer';
+import type { VoiceRecorder } from './audioTypes';
+import { RecorderSession } from './recorderSession';
 import { checkedDownloadUrl } from './voiceRecordUrl';
 
 export * from './audioTypes';
+export { createVoicePlayer, requestMicrophonePermission } from './recorderSession';
 
 /** iOS records 16-bit PCM in WAV; every other platform AAC in ADTS framing. */
 export const voiceFileExtension = Platform.OS === 'ios' ? '.wav' : '.aac';
@@ -32,17 +32,8 @@ const IOS_OPTIONS = {
 };
 const ANDROID_OPTIONS = { ...COMMON, extension: '.aac', outputFormat: 'aac_adts', audioEncoder: 'aac' };
 
-class ExpoVoiceRecorder implements VoiceRecorder {
-  private recorder: AudioRecorder | undefined;
-  private fileName = '';
-  private recording = false;
-
-  get isRecording(): boolean {
-    return this.recording;
-  }
-
-  async start(fileName: string): Promise<void> {
-    if (this.recording) return;
+class ExpoVoiceRecorder extends RecorderSession<AudioRecorder> {
+  protected async open(): Promise<AudioRecorder> {
     // The recorder class hangs off the native module object, not a namespace of exports.
     // eslint-disable-next-line import/namespace
     const recorder = new AudioModule.AudioRecorder(Platform.OS === 'ios' ? IOS_OPTIONS : ANDROID_OPTIONS);
@@ -53,43 +44,16 @@ class ExpoVoiceRecorder implements VoiceRecorder {
       recorder.release();
       throw error;
     }
-    this.recorder = recorder;
-    this.fileName = fileName;
-    this.recording = true;
+    return recorder;
   }
 
-  async stop(): Promise<string | undefined> {
-    const recorder = this.recorder;
-    if (!recorder) return undefined;
-    this.recorder = undefined;
-    this.recording = false;
-    try {
-      await recorder.stop();
-      const uri = recorder.uri;
-      return uri ? await mediaStore.importRecording({ uri }, this.fileName) : undefined;
-    } finally {
-      recorder.release();
-    }
-  }
-
-  close(): void {
-    this.recorder?.release();
-    this.recorder = undefined;
-    this.recording = false;
+  protected store(uri: string, fileName: string): Promise<string | undefined> {
+    return mediaStore.importRecording({ uri }, fileName);
   }
 }
 
 export function createVoiceRecorder(): VoiceRecorder {
   return new ExpoVoiceRecorder();
-}
-
-export function createVoicePlayer(): VoicePlayer {
-  return new ExpoVoicePlayer();
-}
-
-/** Asks for the microphone; resolves with whether it was granted. */
-export async function requestMicrophonePermission(): Promise<boolean> {
-  return (await requestRecordingPermissionsAsync()).granted;
 }
 
 /** The audio session for speech: recording allowed, played through the speaker, not mixed. */
