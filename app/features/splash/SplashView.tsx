@@ -1,24 +1,44 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { defaultSplashDependencies } from './splashDependencies';
 import { SplashLogo } from './SplashLogo';
-import { SplashViewModel } from './splashViewModel';
+import type { SplashViewModel } from './splashViewModel';
 
 export interface SplashViewProps {
   /** Test seam: the view model to show; the app's own otherwise. */
   readonly createViewModel?: () => SplashViewModel;
 }
 
+/**
+ * The app's own view model. Its code (the service client, the outside services) loads after the
+ * logo is drawn, so the first frame does not wait for it; the check runs frames later anyway.
+ */
+async function createAppViewModel(): Promise<SplashViewModel> {
+  const [{ SplashViewModel: ViewModel }, { defaultSplashDependencies }] = await Promise.all([
+    import('./splashViewModel'),
+    import('./splashDependencies'),
+  ]);
+  return new ViewModel(defaultSplashDependencies());
+}
+
 /** The first route of every run: the logo on white while the check runs. */
 export function SplashView({ createViewModel }: SplashViewProps) {
-  const [viewModel] = useState(() => createViewModel?.() ?? new SplashViewModel(defaultSplashDependencies()));
-
   useEffect(() => {
-    viewModel.init();
-    viewModel.scheduleFirstCheck();
-    return () => viewModel.dispose();
-  }, [viewModel]);
+    let viewModel: SplashViewModel | undefined;
+    let disposed = false;
+    const start = (created: SplashViewModel) => {
+      if (disposed) return;
+      viewModel = created;
+      created.init();
+      created.scheduleFirstCheck();
+    };
+    if (createViewModel) start(createViewModel());
+    else void createAppViewModel().then(start);
+    return () => {
+      disposed = true;
+      viewModel?.dispose();
+    };
+  }, [createViewModel]);
 
   return (
     <View style={styles.page} testID="splash-view">

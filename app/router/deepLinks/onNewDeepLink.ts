@@ -1,20 +1,5 @@
-import { attributionService } from '@/analytics/trackers';
-import { debugLog } from '@/core/logger';
 import type { TaskDetailResponse } from '@/data/models/taskDetail';
-import { fetchFeeds, fetchProject } from '@/data/network/foundationEndpoints';
-import { fetchTaskDetailResponse } from '@/features/tasks/taskSheet/taskEndpoints';
-import { showTaskClaimSheet } from '@/features/tasks/taskSheet/taskSheetActions';
-import { appRouter } from '@/router/appRouter';
-import {
-  FeedsRoute,
-  NotificationsRoute,
-  type PageRouteInfo,
-  ProfileRoute,
-  ResetPasswordRoute,
-  SurveyHistoryRoute,
-  TasksRoute,
-} from '@/router/routes';
-import { currentCountry } from '@/state/currentCountry';
+import type { PageRouteInfo } from '@/router/routes';
 
 import { installDevDeepLinkHook } from './devDeepLinkHook';
 import { deepLinkService } from './deepLinkService';
@@ -32,44 +17,8 @@ export interface DeepLinkEffects {
   log(message: string): void;
 }
 
-async function routeFor(link: DeepLink): Promise<PageRouteInfo> {
-  switch (link.targetRoute) {
-    case 'TasksRoute':
-      return new TasksRoute({ project: await fetchProject(link.targetId as number) });
-    case 'ResetPasswordRoute':
-      return new ResetPasswordRoute({});
-    case 'ProfileRoute':
-      return ProfileRoute;
-    case 'NotificationsRoute':
-      return NotificationsRoute;
-    case 'SurveyHistoryRoute':
-      return SurveyHistoryRoute;
-    case 'FeedsRoute': {
-      const country = currentCountry.value;
-      if (country === undefined) throw new Error('No current country yet');
-      return new FeedsRoute({ feeds: (await fetchFeeds(country.id)).data });
-    }
-    case 'TaskClaimBottomSheet':
-      throw new Error('The task sheet is no route');
-  }
-}
-
-export const deepLinkEffects: DeepLinkEffects = {
-  sendDeeplinkEvent: (uri) => void attributionService.sendDeeplinkEvent(uri).catch(() => undefined),
-  navigatorReady: () => appRouter.navigationRef.isReady(),
-  fetchTaskDetail: fetchTaskDetailResponse,
-  showTaskSheet: (detail) => void showTaskClaimSheet(detail),
-  routeFor,
-  pushFromLink: (route) => {
-    appRouter.lastDeepLinkRoute = route;
-    void appRouter.push(route);
-  },
-  nextFrame: () => new Promise((resolve) => requestAnimationFrame(() => resolve())),
-  log: (message) => debugLog(message),
-};
-
 /** Opens what a link points to, on top of whatever is shown; a failure only reaches the debug log. */
-export async function onNewDeepLink(text: string, effects: DeepLinkEffects = deepLinkEffects): Promise<void> {
+export async function onNewDeepLink(text: string, effects: DeepLinkEffects): Promise<void> {
   const link = parseDeepLink(text, effects.sendDeeplinkEvent);
   if (link === undefined) return;
   try {
@@ -92,7 +41,11 @@ export async function onNewDeepLink(text: string, effects: DeepLinkEffects = dee
 export function subscribeDeepLinks(): () => void {
   deepLinkService.installChannelHandler();
   installDevDeepLinkHook();
-  const stop = deepLinkService.listen((link) => void onNewDeepLink(link));
+  // What a link opens loads with the first link, not with the app's first frame.
+  const stop = deepLinkService.listen(
+    (link) =>
+      void import('./deepLinkEffects').then(({ deepLinkEffects }) => onNewDeepLink(link, deepLinkEffects)),
+  );
   return () => {
     stop();
     deepLinkService.removeChannelHandler();
