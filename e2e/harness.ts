@@ -10,6 +10,25 @@ import { launchChromium } from './browser';
 
 export const ARTIFACTS = join(__dirname, 'artifacts');
 
+/**
+ * Browser-side set-up of a member who is signed in with a completed profile (the development service's
+ * token), as the app's storage keeps them on web. Runs in the page, so it names no outer value.
+ */
+export function storeSignedInMember(): void {
+  window.localStorage.setItem('quelby.secure.accessToken', 'dev-access-token-7f3a');
+  window.localStorage.setItem('quelby.isProfileCompleted', 'b:true');
+}
+
+/** POSTs to one of the development service's control routes. */
+export async function control(service: DevService, name: string, body?: unknown): Promise<void> {
+  const reply = await fetch(`${service.url}/__control/${name}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body ?? {}),
+  });
+  if (reply.status !== 204) throw new Error(`control ${name} answered ${reply.status}`);
+}
+
 export interface AppSession {
   readonly service: DevService;
   /** The storage host of pre-signed uploads, on its own origin. */

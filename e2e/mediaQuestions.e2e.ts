@@ -5,7 +5,7 @@ import type { Page, Request } from 'playwright-core';
 
 import { surveyTaskDetail } from '../devservice/fixtures/survey';
 
-import { type AppSession, startApp } from './harness';
+import { type AppSession, startApp, storeSignedInMember } from './harness';
 
 const ISTANBUL = { latitude: 41.0082, longitude: 28.9784 };
 const API = '/mobile_api/v1/';
@@ -41,11 +41,6 @@ function mediaTask(mediaBase: string): Record<string, unknown> {
     question_count: inputs.length,
     task_form: { ...(detail.task_form as object), input_group: [{ id: 91, inputs }] },
   };
-}
-
-function storeSession(): void {
-  window.localStorage.setItem('quelby.secure.accessToken', 'dev-access-token-7f3a');
-  window.localStorage.setItem('quelby.isProfileCompleted', 'b:true');
 }
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
@@ -106,7 +101,7 @@ async function waitForSaved(page: Page, id: number, check: (value: unknown) => b
 
 /** The development service with the media task, and the page with the permissions it needs. */
 async function startMediaSession(): Promise<AppSession> {
-  const app = await startApp({ initScript: storeSession, geolocation: ISTANBUL });
+  const app = await startApp({ initScript: storeSignedInMember, geolocation: ISTANBUL });
   await app.context.grantPermissions(['geolocation', 'microphone']);
   await post(`${app.service.url}/__control/script`, {
     method: 'GET',

@@ -6,7 +6,7 @@ import type { BrowserContext } from 'playwright-core';
 import { statusData } from '../devservice/fixtures/foundation';
 import type { DevService } from '../devservice/server';
 
-import { type AppSession, startApp } from './harness';
+import { type AppSession, startApp, storeSignedInMember } from './harness';
 
 const ISTANBUL = { latitude: 41.0082, longitude: 28.9784 };
 const API = '/mobile_api/v1/';
@@ -25,11 +25,6 @@ function recordPaths(): void {
 }
 
 /** A member who has logged in and completed the profile, as the app stores it in a browser. */
-function storeSession(): void {
-  window.localStorage.setItem('quelby.secure.accessToken', 'dev-access-token-7f3a');
-  window.localStorage.setItem('quelby.isProfileCompleted', 'b:true');
-}
-
 async function script(service: DevService, reply: Record<string, unknown>): Promise<void> {
   const answer = await fetch(`${service.url}/__control/script`, {
     method: 'POST',
@@ -111,7 +106,7 @@ describe('splash check', () => {
     run(
       {
         geolocation: ISTANBUL,
-        initScript: storeSession,
+        initScript: storeSignedInMember,
         beforeOpen: async (context) => void (await context.addInitScript(recordPaths)),
       },
       async (app) => {
@@ -137,7 +132,7 @@ describe('splash check', () => {
     ));
 
   it('blocks on the location page while the location is refused', () =>
-    run({ initScript: storeSession }, async (app) => {
+    run({ initScript: storeSignedInMember }, async (app) => {
       await app.page.getByText('Enable Location Services').waitFor();
       await app.page.keyboard.press('Escape');
       await app.page.getByLabel('Dismiss').click({ force: true });
@@ -148,7 +143,7 @@ describe('splash check', () => {
     }));
 
   it('keeps the update page open for good when the service demands an update', () =>
-    run({ geolocation: ISTANBUL, initScript: storeSession, beforeOpen: forceUpdate }, async (app) => {
+    run({ geolocation: ISTANBUL, initScript: storeSignedInMember, beforeOpen: forceUpdate }, async (app) => {
       const title = app.page.getByText('New version!');
       await title.waitFor();
       await app.page.getByText('Update', { exact: true }).click();
@@ -178,7 +173,7 @@ describe('splash check', () => {
     run(
       {
         geolocation: ISTANBUL,
-        initScript: storeSession,
+        initScript: storeSignedInMember,
         beforeOpen: (_context, service) =>
           script(service, { method: 'GET', path: `${API}countries`, status: 401 }),
       },

@@ -2,26 +2,11 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { surveyTaskDetail } from '../devservice/fixtures/survey';
-import type { DevService } from '../devservice/server';
 
-import { type AppSession, startApp } from './harness';
+import { type AppSession, control, startApp, storeSignedInMember } from './harness';
 
 const API = '/mobile_api/v1/';
 const AT_THE_STORE = { latitude: 41.0082, longitude: 28.9784 };
-
-function storeSession(): void {
-  window.localStorage.setItem('quelby.secure.accessToken', 'dev-access-token-7f3a');
-  window.localStorage.setItem('quelby.isProfileCompleted', 'b:true');
-}
-
-async function control(service: DevService, name: string, body?: unknown): Promise<void> {
-  const reply = await fetch(`${service.url}/__control/${name}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body ?? {}),
-  });
-  assert.equal(reply.status, 204);
-}
 
 const options = (firstId: number, labels: string[], extra: Record<string, unknown>[] = []) =>
   labels.map((label, i) => ({ id: firstId + i, label, ...(extra[i] ?? {}) }));
@@ -261,7 +246,7 @@ const SUBMITTED_ANSWERS = [
 ];
 
 async function run(test: (app: AppSession, errors: string[]) => Promise<void>): Promise<void> {
-  const app = await startApp({ initScript: storeSession, geolocation: AT_THE_STORE });
+  const app = await startApp({ initScript: storeSignedInMember, geolocation: AT_THE_STORE });
   const errors: string[] = [];
   app.page.on('pageerror', (error) => errors.push(error.message));
   try {

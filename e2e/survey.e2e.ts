@@ -4,26 +4,12 @@ import { describe, it } from 'node:test';
 import { surveyTaskDetail } from '../devservice/fixtures/survey';
 import type { DevService } from '../devservice/server';
 
-import { type AppSession, startApp } from './harness';
+import { type AppSession, control, startApp, storeSignedInMember } from './harness';
 
 const API = '/mobile_api/v1/';
 // Task 812 lies at POINT (28.9784 41.0082) with a claim radius of "2" km.
 const AT_THE_STORE = { latitude: 41.0082, longitude: 28.9784 };
 const ACROSS_THE_CITY = { latitude: 41.1, longitude: 29.1 };
-
-function storeSession(): void {
-  window.localStorage.setItem('quelby.secure.accessToken', 'dev-access-token-7f3a');
-  window.localStorage.setItem('quelby.isProfileCompleted', 'b:true');
-}
-
-async function control(service: DevService, name: string, body?: unknown): Promise<void> {
-  const reply = await fetch(`${service.url}/__control/${name}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body ?? {}),
-  });
-  assert.equal(reply.status, 204);
-}
 
 /** Task 812 with a survey of free-text questions only (the other kinds have their own tests). */
 function freeTextTask(service: DevService): Promise<void> {
@@ -79,7 +65,7 @@ async function run(
   options: Parameters<typeof startApp>[0] & { before?: (service: DevService) => Promise<void> },
   test: (app: AppSession, errors: string[]) => Promise<void>,
 ) {
-  const app = await startApp({ initScript: storeSession, ...options });
+  const app = await startApp({ initScript: storeSignedInMember, ...options });
   const errors: string[] = [];
   app.page.on('pageerror', (error) => errors.push(error.message));
   const consoleErrors: string[] = [];
