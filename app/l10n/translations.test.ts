@@ -11,14 +11,7 @@ import {
   TranslationsTr,
 } from './translations';
 
-jest.mock('./deploymentTexts', () => ({
-  deploymentTexts: {
-    appStoreUrl: 'https://store.test/quelby',
-    marketingSiteUrl: 'https://site.test',
-    agreementPagesUrl: 'https://pages.test/terms',
-    supportEmail: 'help@quelby.test',
-  },
-}));
+jest.mock('./deploymentTexts', () => require('./fixtures/testDeploymentTexts'));
 
 type Code = keyof typeof textKeys.showTurkish;
 type Texts = Record<string, string>;
