@@ -96,8 +96,13 @@ async function run(
 
 /** The page is the one in view (the other pages stay mounted beside it). */
 async function expectPageOnScreen(app: AppSession, page: number): Promise<void> {
-  await app.page.waitForTimeout(200);
-  const box = await app.page.getByTestId(`survey-page-${page}`).boundingBox();
+  // The pager slides; on a loaded machine the slide can take well over its nominal time.
+  const target = app.page.getByTestId(`survey-page-${page}`);
+  let box = await target.boundingBox();
+  for (let waited = 0; waited < 5_000 && !(box && Math.abs(box.x) < 2); waited += 100) {
+    await app.page.waitForTimeout(100);
+    box = await target.boundingBox();
+  }
   assert.ok(box && Math.abs(box.x) < 2, `page ${page} is in view (x = ${box?.x})`);
 }
 
