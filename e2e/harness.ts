@@ -29,6 +29,24 @@ export async function control(service: DevService, name: string, body?: unknown)
   if (reply.status !== 204) throw new Error(`control ${name} answered ${reply.status}`);
 }
 
+/**
+ * Reads a value until it passes the check or the time is up, and returns the last reading: animations
+ * can take far longer than their nominal time on a loaded machine.
+ */
+export async function settled<T>(
+  read: () => Promise<T>,
+  ok: (value: T) => boolean,
+  timeoutMs = 5_000,
+): Promise<T> {
+  const deadline = Date.now() + timeoutMs;
+  let value = await read();
+  while (!ok(value) && Date.now() < deadline) {
+    await new Promise((done) => setTimeout(done, 100));
+    value = await read();
+  }
+  return value;
+}
+
 export interface AppSession {
   readonly service: DevService;
   /** The storage host of pre-signed uploads, on its own origin. */

@@ -5,7 +5,7 @@ import type { Page, Request } from 'playwright-core';
 
 import { surveyTaskDetail } from '../devservice/fixtures/survey';
 
-import { type AppSession, startApp, storeSignedInMember } from './harness';
+import { type AppSession, settled, startApp, storeSignedInMember } from './harness';
 
 const ISTANBUL = { latitude: 41.0082, longitude: 28.9784 };
 const API = '/mobile_api/v1/';
@@ -178,12 +178,10 @@ async function answerEverything(app: AppSession, screenshots: boolean): Promise<
       return zoomed ? new DOMMatrix(getComputedStyle(zoomed).transform).a : 1;
     });
   await third.dblclick({ position: { x: 120, y: 300 } });
-  await page.waitForTimeout(400);
-  assert.equal(await scaleOf(), 2);
+  assert.equal(await settled(scaleOf, (scale) => scale === 2), 2);
   await shot('media-page-zoomed');
   await third.dblclick({ position: { x: 120, y: 300 } });
-  await page.waitForTimeout(400);
-  assert.equal(await scaleOf(), 1);
+  assert.equal(await settled(scaleOf, (scale) => scale === 1), 1);
   await byTestId(page, 'question-media-page-close').click();
   await byTestId(page, 'question-media-page').waitFor({ state: 'detached' });
 

@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import { surveyTaskDetail } from '../devservice/fixtures/survey';
 import type { DevService } from '../devservice/server';
 
-import { type AppSession, control, startApp, storeSignedInMember } from './harness';
+import { type AppSession, control, settled, startApp, storeSignedInMember } from './harness';
 
 const API = '/mobile_api/v1/';
 // Task 812 lies at POINT (28.9784 41.0082) with a claim radius of "2" km.
@@ -96,13 +96,11 @@ async function run(
 
 /** The page is the one in view (the other pages stay mounted beside it). */
 async function expectPageOnScreen(app: AppSession, page: number): Promise<void> {
-  // The pager slides; on a loaded machine the slide can take well over its nominal time.
   const target = app.page.getByTestId(`survey-page-${page}`);
-  let box = await target.boundingBox();
-  for (let waited = 0; waited < 5_000 && !(box && Math.abs(box.x) < 2); waited += 100) {
-    await app.page.waitForTimeout(100);
-    box = await target.boundingBox();
-  }
+  const box = await settled(
+    () => target.boundingBox(),
+    (found) => found !== null && Math.abs(found.x) < 2,
+  );
   assert.ok(box && Math.abs(box.x) < 2, `page ${page} is in view (x = ${box?.x})`);
 }
 
