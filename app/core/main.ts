@@ -1,12 +1,19 @@
+import { splashLogoDrawn } from '@/features/splash/SplashLogoImage';
+
 import { debugLog } from './logger';
 import { registerAppHost, showStartFailure } from './rootAppHost';
-import { startApp } from './startApp';
 
-/** Entry of the app: start-up runs on; nothing waits for it. */
+/**
+ * Entry of the app: the host draws the splash logo at once, then the start-up code loads and runs;
+ * nothing waits for it.
+ */
 export function main(): void {
   registerAppHost();
-  startApp().catch((error: unknown) => {
-    debugLog('start-up failed', error);
-    showStartFailure();
-  });
+  splashLogoDrawn()
+    .then(() => import('./startApp'))
+    .then(({ startApp }) => startApp())
+    .catch((error: unknown) => {
+      debugLog('start-up failed', error);
+      showStartFailure();
+    });
 }

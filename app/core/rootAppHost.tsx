@@ -1,11 +1,13 @@
 import { registerRootComponent } from 'expo';
-import { useSyncExternalStore } from 'react';
+import { type ComponentType, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { RootApp } from './RootApp';
+import { SplashLogoPage } from '@/features/splash/SplashLogoPage';
 
 type HostState =
-  { readonly phase: 'starting' } | { readonly phase: 'running' } | { readonly phase: 'failed' };
+  | { readonly phase: 'starting' }
+  | { readonly phase: 'running'; readonly Root: ComponentType }
+  | { readonly phase: 'failed' };
 
 let hostState: HostState = { phase: 'starting' };
 const listeners = new Set<() => void>();
@@ -22,11 +24,12 @@ function subscribe(listener: () => void): () => void {
 
 /**
  * The platform asks for the root component as soon as the bundle has loaded, so it is registered at
- * once and shows the root app when start-up has finished.
+ * once: it shows the splash logo while start-up runs, then the root app. The root app comes in with
+ * start-up's own code, so this first bundle stays small.
  */
-function AppHost() {
+export function AppHost() {
   const state = useSyncExternalStore(subscribe, () => hostState);
-  if (state.phase === 'running') return <RootApp />;
+  if (state.phase === 'running') return <state.Root />;
   if (state.phase === 'failed') {
     return (
       <View style={styles.page}>
@@ -34,15 +37,15 @@ function AppHost() {
       </View>
     );
   }
-  return <View style={styles.page} />;
+  return <SplashLogoPage />;
 }
 
 export function registerAppHost(): void {
   registerRootComponent(AppHost);
 }
 
-export function runRootApp(): void {
-  setHostState({ phase: 'running' });
+export function runRootApp(Root: ComponentType): void {
+  setHostState({ phase: 'running', Root });
 }
 
 export function showStartFailure(): void {

@@ -11,6 +11,7 @@ import { installDevHooks } from './devHooks';
 import { buildEnvironment, setCurrentEnvironment } from './environment';
 import { installErrorHooks } from './errorHooks';
 import { debugLog } from './logger';
+import { RootApp } from './RootApp';
 import { runRootApp } from './rootAppHost';
 
 /** The whole start-up, in order; the root app runs only once every step has finished. */
@@ -24,5 +25,5 @@ export async function startApp(): Promise<void> {
   if (Platform.OS === 'ios') await requestAppTrackingPermission();
   installErrorHooks();
   installDevHooks();
-  runRootApp();
+  runRootApp(RootApp);
 }

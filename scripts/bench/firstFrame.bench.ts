@@ -10,17 +10,32 @@ import type { BenchRow } from './table';
 
 const RUNS = 7;
 
-// Resolves at the first animation frame after the marker element is in the page.
-function watchFirstFrame(selector: string): void {
-  (window as unknown as { firstFrame: Promise<number> }).firstFrame = new Promise((done) => {
-    const observer = new MutationObserver(() => {
-      if (!document.querySelector(selector)) return;
-      observer.disconnect();
-      requestAnimationFrame(() => done(performance.now()));
-    });
-    observer.observe(document, { childList: true, subtree: true });
-  });
+type FrameWindow = { benchFrames: Promise<number>[] };
+
+/** An element to wait for, and whether it is drawn only once an image inside it has loaded. */
+interface FrameMarker {
+  readonly selector: string;
+  readonly image?: boolean;
 }
+
+/**
+ * For each marker, resolves with the time of the first animation frame in which its element is in the
+ * page (with its image loaded, where it has one: a logo whose pixels have not arrived is not drawn).
+ * Plain script: it runs in the page, where the transpiler's helpers do not exist.
+ */
+const watchFramesScript = (markers: FrameMarker[]) => `
+window.benchFrames = ${JSON.stringify(markers)}.map(({ selector, image }) => new Promise((done) => {
+  const tick = () => {
+    const element = document.querySelector(selector);
+    const images = element ? Array.from(element.querySelectorAll('img')) : [];
+    const drawn = element && (!image || (images.length > 0 &&
+      images.every((each) => each.complete && each.naturalWidth > 0)));
+    if (drawn) done(performance.now());
+    else requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+}));
+`;
 
 /** A blank page of the same toolchain: an Expo web export of an app that draws one empty view. */
 async function buildBlankApp(): Promise<string> {
@@ -53,38 +68,46 @@ async function buildBlankApp(): Promise<string> {
   return dir;
 }
 
-async function medianFirstFrame(webRoot: string): Promise<number> {
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/** Median time, over several fresh loads, to the first frame showing each marker. */
+async function medianFrames(webRoot: string, markers: FrameMarker[]): Promise<number[]> {
   const service = await createDevService({ webRoot });
   const browser = await launchChromium();
-  const times: number[] = [];
+  const times: number[][] = [];
   try {
-    for (let i = 0; i < RUNS; i += 1) {
+    // One load more than counted: the first warms the browser and the disk cache, and is dropped.
+    for (let i = 0; i <= RUNS; i += 1) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      await context.addInitScript(watchFirstFrame, '[data-testid="app-root"]');
+      await context.addInitScript({ content: watchFramesScript(markers) });
       const page = await context.newPage();
       await page.goto(`${service.url}/`);
-      times.push(
-        await page.evaluate(() => (window as unknown as { firstFrame: Promise<number> }).firstFrame),
-      );
+      const frames = await page.evaluate(() => Promise.all((window as unknown as FrameWindow).benchFrames));
+      if (i > 0) times.push(frames);
       await context.close();
     }
   } finally {
     await browser.close();
     await service.close();
   }
-  return times.sort((a, b) => a - b)[Math.floor(times.length / 2)];
+  return markers.map((_, index) => median(times.map((run) => run[index])));
 }
 
 /** Time to the app's first frame in Chromium, as a ratio to the blank page. */
 export async function rows(): Promise<BenchRow[]> {
   const blankDir = await buildBlankApp();
   try {
-    const blank = await medianFirstFrame(join(blankDir, 'dist'));
-    const app = await medianFirstFrame(resolve('dist'));
+    const [blank] = await medianFrames(join(blankDir, 'dist'), [{ selector: '[data-testid="app-root"]' }]);
+    // The app's first frame shows its logo; the splash route is live once the root app has started.
+    const [app, splashRoute] = await medianFrames(resolve('dist'), [
+      { selector: '[data-testid="splash-logo"]', image: true },
+      { selector: '[data-testid="splash-view"]', image: true },
+    ]);
     return [
       { name: 'first frame, blank page', value: blank, unit: 'ms' },
-      { name: 'first frame, app', value: app, unit: 'ms' },
+      { name: 'first frame, app (its logo drawn)', value: app, unit: 'ms' },
       { name: 'first frame, app / blank page', value: app / blank, unit: 'ratio', goal: 'at most 1.5' },
+      { name: 'splash route started, app', value: splashRoute, unit: 'ms' },
     ];
   } finally {
     rmSync(blankDir, { recursive: true, force: true });

@@ -1,7 +1,5 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
-
-import { SplashLogo } from './SplashLogo';
+import { SplashLogoPage } from './SplashLogoPage';
 import type { SplashViewModel } from './splashViewModel';
 
 export interface SplashViewProps {
@@ -40,13 +38,5 @@ export function SplashView({ createViewModel }: SplashViewProps) {
     };
   }, [createViewModel]);
 
-  return (
-    <View style={styles.page} testID="splash-view">
-      <SplashLogo />
-    </View>
-  );
+  return <SplashLogoPage testID="splash-view" />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-});
