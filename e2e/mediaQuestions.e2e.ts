@@ -6,9 +6,9 @@ import type { Page, Request } from 'playwright-core';
 import { surveyTaskDetail } from '../devservice/fixtures/survey';
 
 import { type AppSession, settled, startApp, storeSignedInMember } from './harness';
+import { API } from './scriptedTasks';
 
 const ISTANBUL = { latitude: 41.0082, longitude: 28.9784 };
-const API = '/mobile_api/v1/';
 const TASK = 812;
 
 /** Task 812 asking only the media questions, so the test reaches them without the others. */

@@ -7,9 +7,9 @@ import { statusData } from '../devservice/fixtures/foundation';
 import type { DevService } from '../devservice/server';
 
 import { type AppSession, startApp, storeSignedInMember } from './harness';
+import { API } from './scriptedTasks';
 
 const ISTANBUL = { latitude: 41.0082, longitude: 28.9784 };
-const API = '/mobile_api/v1/';
 
 /** Keeps every path the address bar shows, from the first one on. */
 function recordPaths(): void {

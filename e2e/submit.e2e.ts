@@ -1,11 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { surveyTaskDetail } from '../devservice/fixtures/survey';
+import { type AppSession, startApp, storeSignedInMember } from './harness';
+import { API, scriptSurveyQuestions } from './scriptedTasks';
 
-import { type AppSession, control, startApp, storeSignedInMember } from './harness';
-
-const API = '/mobile_api/v1/';
 const AT_THE_STORE = { latitude: 41.0082, longitude: 28.9784 };
 
 const options = (firstId: number, labels: string[], extra: Record<string, unknown>[] = []) =>
@@ -93,22 +91,7 @@ function optionInputs(mediaBase: string) {
 }
 
 function optionTask(app: AppSession): Promise<void> {
-  const detail = surveyTaskDetail(app.storage.url);
-  const inputs = optionInputs(app.storage.url);
-  return control(app.service, 'script', {
-    method: 'GET',
-    path: `${API}tasks/812`,
-    status: 200,
-    times: 100,
-    body: {
-      data: {
-        ...detail,
-        question_count: inputs.length,
-        task_form: { ...(detail.task_form as object), input_group: [{ id: 91, inputs }] },
-      },
-      meta: {},
-    },
-  });
+  return scriptSurveyQuestions(app.service, app.storage.url, optionInputs(app.storage.url));
 }
 
 async function openSurvey(app: AppSession): Promise<void> {

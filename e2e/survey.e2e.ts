@@ -5,15 +5,14 @@ import { surveyTaskDetail } from '../devservice/fixtures/survey';
 import type { DevService } from '../devservice/server';
 
 import { type AppSession, control, settled, startApp, storeSignedInMember } from './harness';
+import { API, scriptSurveyQuestions } from './scriptedTasks';
 
-const API = '/mobile_api/v1/';
 // Task 812 lies at POINT (28.9784 41.0082) with a claim radius of "2" km.
 const AT_THE_STORE = { latitude: 41.0082, longitude: 28.9784 };
 const ACROSS_THE_CITY = { latitude: 41.1, longitude: 29.1 };
 
 /** Task 812 with a survey of free-text questions only (the other kinds have their own tests). */
 function freeTextTask(service: DevService): Promise<void> {
-  const detail = surveyTaskDetail('');
   const inputs = [
     {
       id: 9001,
@@ -33,20 +32,7 @@ function freeTextTask(service: DevService): Promise<void> {
     { id: 9005, input_type: 'email', label: 'E-posta adresiniz', constraints: { is_required: false } },
     { id: 9006, input_type: 'phone_number', label: 'Telefon numarası', constraints: { is_required: true } },
   ];
-  return control(service, 'script', {
-    method: 'GET',
-    path: `${API}tasks/812`,
-    status: 200,
-    times: 100,
-    body: {
-      data: {
-        ...detail,
-        question_count: inputs.length,
-        task_form: { ...(detail.task_form as object), input_group: [{ id: 91, inputs }] },
-      },
-      meta: {},
-    },
-  });
+  return scriptSurveyQuestions(service, '', inputs);
 }
 
 async function deliverLink(app: AppSession, link: string): Promise<void> {
