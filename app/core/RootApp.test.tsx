@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { eventBus } from '@/data/storage/eventBus';
 import { LocalStorage } from '@/data/storage/localStorage';
+import { loadAppTranslations } from '@/l10n/locale';
 import { appRouter } from '@/router/appRouter';
 
 import { RootApp } from './RootApp';
@@ -16,7 +17,8 @@ async function settle() {
 }
 
 describe('forced log-out', () => {
-  beforeAll(() => LocalStorage.init());
+  // Start-up's own steps that the root app needs before it shows.
+  beforeAll(() => Promise.all([LocalStorage.init(), loadAppTranslations()]));
 
   it('shows one blocking sheet for events that arrive together, then leaves login as the only route', async () => {
     const { unmount } = render(<RootApp />);

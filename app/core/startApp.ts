@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { LocalStorage } from '@/data/storage/localStorage';
+import { loadAppTranslations } from '@/l10n/locale';
 import { requestAppTrackingPermission } from '@/platform/appTracking/appTracking';
 import { firebaseApp } from '@/platform/firebase/firebaseApp';
 import { enableAndroidMapSurface } from '@/platform/map/mapSurface';
@@ -20,7 +21,12 @@ export async function startApp(): Promise<void> {
   // The push SDK starts beside the next steps; its failure does not stop start-up.
   registerPushCallbacks().catch((error: unknown) => debugLog('push SDK start failed', error));
   // Local notifications are scheduled at absolute instants, so no time-zone database is loaded.
-  await Promise.all([LocalStorage.init(), firebaseApp.initializeApp(), loadAppFonts()]);
+  await Promise.all([
+    LocalStorage.init(),
+    loadAppTranslations(),
+    firebaseApp.initializeApp(),
+    loadAppFonts(),
+  ]);
   if (Platform.OS === 'android') enableAndroidMapSurface();
   if (Platform.OS === 'ios') await requestAppTrackingPermission();
   installErrorHooks();

@@ -3,6 +3,7 @@ import { readProvider } from '@/state/providers';
 import { deviceLanguageCode as browserLanguageCode } from './deviceLocale.web';
 import {
   generateAppTitle,
+  loadAppTranslations,
   isRtl,
   isSupportedLocale,
   loadTranslations,
@@ -10,9 +11,8 @@ import {
   resolveLocale,
   supportedLocales,
 } from './locale';
+import { Translations, translations } from './translations';
 import {
-  Translations,
-  translations,
   TranslationsAr,
   TranslationsAz,
   TranslationsEn,
@@ -21,7 +21,7 @@ import {
   TranslationsHi,
   TranslationsRu,
   TranslationsTr,
-} from './translations';
+} from './languages';
 
 describe('resolveLocale', () => {
   it.each<[LocaleInput, string]>([
@@ -71,8 +71,8 @@ describe('loadTranslations', () => {
     ['de', Translations, false],
     ['iw', Translations, false],
     [undefined, Translations, false],
-  ])('%j loads %p (supported: %s)', (locale, expected, supported) => {
-    expect(loadTranslations(locale).constructor).toBe(expected);
+  ])('%j loads %p (supported: %s)', async (locale, expected, supported) => {
+    expect((await loadTranslations(locale)).constructor).toBe(expected);
     expect(isSupportedLocale(locale)).toBe(supported);
   });
 });
@@ -82,27 +82,35 @@ describe('generateAppTitle', () => {
     ['en_GB', TranslationsEn, 'Okay'],
     ['de', TranslationsTr, 'Tamam'],
     ['ar-EG', TranslationsAr, 'موافق'],
-  ])('publishes the texts for %s and returns the title', (locale, expected, okay) => {
+  ])('publishes the texts for %s and returns the title', async (locale, expected, okay) => {
+    await loadAppTranslations(locale);
     expect(generateAppTitle(locale)).toBe('Quelby');
     expect(translations).toBeInstanceOf(expected);
     expect(translations.okayButton).toBe(okay);
   });
 
-  it('keeps the published texts while the language stays the same', () => {
+  it('keeps the published texts while the language stays the same', async () => {
+    await loadAppTranslations('en');
     generateAppTitle('en');
     const first = translations;
+    await loadAppTranslations('en-US');
     generateAppTitle('en-US');
     expect(translations).toBe(first);
+  });
+
+  it('refuses to publish a language whose texts were never loaded', () => {
+    expect(() => generateAppTitle('hi')).toThrow('"hi"');
   });
 });
 
 describe('the app locale', () => {
-  function appLocaleFor(device: string | undefined) {
+  async function appLocaleFor(device: string | undefined) {
     let result: { locale: string; texts: Translations } | undefined;
-    jest.isolateModules(() => {
+    await jest.isolateModulesAsync(async () => {
       jest.doMock('./deviceLocale', () => ({ deviceLanguageCode: () => device }));
       const locale: typeof import('./locale') = require('./locale');
       const published: typeof import('./translations') = require('./translations');
+      await locale.loadAppTranslations();
       locale.generateAppTitle();
       result = { locale: readProvider(locale.localeProvider), texts: published.translations };
     });
@@ -114,8 +122,8 @@ describe('the app locale', () => {
     ['en', 'en', TranslationsEn],
     ['de', 'de', TranslationsTr],
     [undefined, 'tr', TranslationsTr],
-  ])('is the device language %s, shown as %s', (device, locale, texts) => {
-    const app = appLocaleFor(device);
+  ])('is the device language %s, shown as %s', async (device, locale, texts) => {
+    const app = await appLocaleFor(device);
     expect(app.locale).toBe(locale);
     expect(app.texts.constructor.name).toBe(texts.name);
   });

@@ -1,14 +1,6 @@
 import { readProvider, ValueProvider } from '@/state/providers';
 
 import { deviceLanguageCode } from './deviceLocale';
-import { TranslationsAr } from './languages/ar';
-import { TranslationsAz } from './languages/az';
-import { TranslationsEn } from './languages/en';
-import { TranslationsEs } from './languages/es';
-import { TranslationsFr } from './languages/fr';
-import { TranslationsHi } from './languages/hi';
-import { TranslationsRu } from './languages/ru';
-import { TranslationsTr } from './languages/tr';
 import {
   canonicalCountryCode,
   canonicalLanguageCode,
@@ -64,39 +56,50 @@ function localeName(parts: LocaleParts): string {
   return [language, parts.scriptCode, country].filter((subtag) => !!subtag).join('_');
 }
 
-const languageClasses: Record<SupportedLocale, new () => Translations> = {
-  tr: TranslationsTr,
-  ru: TranslationsRu,
-  az: TranslationsAz,
-  en: TranslationsEn,
-  fr: TranslationsFr,
-  hi: TranslationsHi,
-  es: TranslationsEs,
-  ar: TranslationsAr,
+type LanguageClass = new () => Translations;
+
+// Each language's texts are their own bundle, so a run loads only the device's language.
+const languageLoaders: Record<SupportedLocale, () => Promise<LanguageClass>> = {
+  tr: async () => (await import('./languages/tr')).TranslationsTr,
+  ru: async () => (await import('./languages/ru')).TranslationsRu,
+  az: async () => (await import('./languages/az')).TranslationsAz,
+  en: async () => (await import('./languages/en')).TranslationsEn,
+  fr: async () => (await import('./languages/fr')).TranslationsFr,
+  hi: async () => (await import('./languages/hi')).TranslationsHi,
+  es: async () => (await import('./languages/es')).TranslationsEs,
+  ar: async () => (await import('./languages/ar')).TranslationsAr,
 };
 
 /**
- * The texts for a locale, ready at once. A locale that names more than a supported language (such as
- * "tr_TR") gets the base texts, which are Turkish.
+ * The texts for a locale. A locale that names more than a supported language (such as "tr_TR") gets
+ * the base texts, which are Turkish.
  */
-export function loadTranslations(locale: LocaleInput): Translations {
+export async function loadTranslations(locale: LocaleInput): Promise<Translations> {
   const parts = partsOf(locale);
   const name = parts ? localeName(parts) : '';
-  return isSupportedCode(name) ? new languageClasses[name]() : new Translations();
+  if (!isSupportedCode(name)) return new Translations();
+  const Language = await languageLoaders[name]();
+  return new Language();
 }
 
-let published: { locale: SupportedLocale; translations: Translations } | undefined;
+const loaded = new Map<SupportedLocale, Translations>();
+
+/** Loads the texts of the app locale's language; start-up waits for it before the root app shows. */
+export async function loadAppTranslations(locale: string = readProvider(localeProvider)): Promise<void> {
+  const resolved = resolveLocale(locale);
+  if (!loaded.has(resolved)) loaded.set(resolved, await loadTranslations(resolved));
+}
 
 /**
  * Publishes the texts of the app locale in the global `translations` and returns the app title. The app
- * calls it before its first screen; later calls with the same language keep the published texts.
+ * calls it before its first screen, once `loadAppTranslations` has loaded them; later calls with the
+ * same language keep the published texts.
  */
 export function generateAppTitle(locale: string = readProvider(localeProvider)): string {
   const resolved = resolveLocale(locale);
-  if (published?.locale !== resolved) {
-    published = { locale: resolved, translations: loadTranslations(resolved) };
-  }
-  setTranslations(published.translations);
+  const texts = loaded.get(resolved);
+  if (!texts) throw new Error(`The texts of "${resolved}" are published before they are loaded`);
+  setTranslations(texts);
   return appTitle;
 }
 

@@ -8,7 +8,7 @@ import {
   TranslationsHi,
   TranslationsRu,
   TranslationsTr,
-} from './translations';
+} from './languages';
 
 jest.mock('./deploymentTexts', () => require('./fixtures/testDeploymentTexts'));
 

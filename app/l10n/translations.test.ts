@@ -1,6 +1,6 @@
 import textKeys from './fixtures/textKeys.json';
+import { Translations } from './translations';
 import {
-  Translations,
   TranslationsAr,
   TranslationsAz,
   TranslationsEn,
@@ -9,7 +9,7 @@ import {
   TranslationsHi,
   TranslationsRu,
   TranslationsTr,
-} from './translations';
+} from './languages';
 
 jest.mock('./deploymentTexts', () => require('./fixtures/testDeploymentTexts'));
 

@@ -1,14 +1,6 @@
 import { Translations } from './translationsBase';
 
 export { Translations } from './translationsBase';
-export { TranslationsAr } from './languages/ar';
-export { TranslationsAz } from './languages/az';
-export { TranslationsEn } from './languages/en';
-export { TranslationsEs } from './languages/es';
-export { TranslationsFr } from './languages/fr';
-export { TranslationsHi } from './languages/hi';
-export { TranslationsRu } from './languages/ru';
-export { TranslationsTr } from './languages/tr';
 
 /**
  * The texts of the app's language, read as `translations.<key>` whenever a text is built. The root app
@@ -17,7 +9,10 @@ export { TranslationsTr } from './languages/tr';
  */
 export let translations: Translations = new Translations();
 
-/** Used only by `generateAppTitle`, and by tests that need a given language. */
+/**
+ * Used only by `generateAppTitle`, and by tests that need a given language (each language's class is
+ * imported from its own module under languages/).
+ */
 export function setTranslations(value: Translations): void {
   translations = value;
 }

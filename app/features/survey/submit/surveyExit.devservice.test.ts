@@ -15,7 +15,8 @@ import { type AnyAnswer, ChoiceAnswer, createAnswer, RangeAnswer } from '@/featu
 import { Input } from '@/features/survey/model/taskForm';
 import { createSubmission, updateSubmission } from '@/features/survey/submission/submissionEndpoints';
 import { type DevServiceSession, startDevServiceSession } from '@/features/survey/testing/devServiceSession';
-import { setTranslations, TranslationsEn } from '@/l10n/translations';
+import { setTranslations } from '@/l10n/translations';
+import { TranslationsEn } from '@/l10n/languages';
 
 import { surveyTaskDetail } from '../../../../devservice/fixtures/survey';
 import { submitSurvey, type SurveyExitPorts, type SurveyExitSubject, withdrawSurvey } from './surveyExit';

@@ -11,7 +11,8 @@ import {
 import { Input } from '@/features/survey/model/taskForm';
 import type { Submission } from '@/features/survey/submission/submission';
 import { uploadSubmissionMedia } from '@/features/survey/upload/uploadSubmissionMedia';
-import { setTranslations, TranslationsEn } from '@/l10n/translations';
+import { setTranslations } from '@/l10n/translations';
+import { TranslationsEn } from '@/l10n/languages';
 import { SettableValueProvider, readProvider } from '@/state/providers';
 import { showApiError } from '@/ui/kit/sheets/errorSheet';
 

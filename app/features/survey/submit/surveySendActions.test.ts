@@ -1,7 +1,8 @@
 import { createAnswer, type AnyAnswer, type RangeAnswer } from '@/features/survey/answers/answer';
 import type { TaskDetail } from '@/data/models/taskDetail';
 import { Input } from '@/features/survey/model/taskForm';
-import { setTranslations, TranslationsEn } from '@/l10n/translations';
+import { setTranslations } from '@/l10n/translations';
+import { TranslationsEn } from '@/l10n/languages';
 import { SettableValueProvider } from '@/state/providers';
 
 import type { SurveyExitPorts } from './surveyExit';

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { taskDetail } from '@/features/survey/screen/testing/surveyFixtures';
-import { setTranslations, TranslationsEn } from '@/l10n/translations';
+import { setTranslations } from '@/l10n/translations';
+import { TranslationsEn } from '@/l10n/languages';
 
 import { getTaskDescription, TaskDescriptionResponse } from './taskEndpoints';
 import { TaskClaimBottomSheet } from './TaskClaimBottomSheet';

@@ -1,5 +1,6 @@
 import { Option } from '@/features/survey/model/taskForm';
-import { setTranslations, TranslationsEn } from '@/l10n/translations';
+import { setTranslations } from '@/l10n/translations';
+import { TranslationsEn } from '@/l10n/languages';
 
 import { type ChoiceConfig, requestChoice, requestImageOption, shownChoices } from './choiceRules';
 

@@ -3,7 +3,8 @@ import type { ReactNode } from 'react';
 
 import { ChoiceAnswer, createAnswer, RangeAnswer } from '@/features/survey/answers/answer';
 import { Input } from '@/features/survey/model/taskForm';
-import { setTranslations, TranslationsEn } from '@/l10n/translations';
+import { setTranslations } from '@/l10n/translations';
+import { TranslationsEn } from '@/l10n/languages';
 import { showBottomSheet } from '@/ui/kit/sheets/bottomSheet';
 
 import { ChoiceQuestionPage } from './ChoiceQuestionPage';
