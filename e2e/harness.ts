@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 import { createDevService, type DevService } from '../devservice/server';
 import { createDevStorage, type DevStorage } from '../devservice/storage';
@@ -45,6 +45,24 @@ export async function settled<T>(
     value = await read();
   }
   return value;
+}
+
+/** Waits until the element stops moving (a sheet sliding in), and returns where it came to rest. */
+export async function atRest(
+  target: Locator,
+): Promise<NonNullable<Awaited<ReturnType<Locator['boundingBox']>>>> {
+  await target.waitFor();
+  let last = '';
+  const box = await settled(
+    () => target.boundingBox(),
+    (current) => {
+      const same = current !== null && JSON.stringify(current) === last;
+      last = JSON.stringify(current);
+      return same;
+    },
+  );
+  if (!box) throw new Error('the element left the page while coming to rest');
+  return box;
 }
 
 export interface AppSession {

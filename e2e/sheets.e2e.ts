@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import type { DevHooks } from '../app/core/devHooks';
 
 import { routeNames, waitForDevHooks, waitForQuietRoutes } from './devHooks';
-import { type AppSession, startApp } from './harness';
+import { type AppSession, atRest, startApp } from './harness';
 
 const ISTANBUL = { latitude: 41.0082, longitude: 28.9784 };
 type HookWindow = { __quelbyDev: DevHooks };
@@ -15,8 +15,7 @@ const sheetsOpen = async (page: Page) =>
   (await routeNames(page)).filter((name) => name === 'BottomSheetRoute').length;
 
 async function dragHandleDown(page: Page, distance: number): Promise<void> {
-  const handle = await page.getByTestId('sheet-drag-handle').last().boundingBox();
-  assert.ok(handle);
+  const handle = await atRest(page.getByTestId('sheet-drag-handle').last());
   const x = handle.x + handle.width / 2;
   const y = handle.y + handle.height / 2;
   await page.mouse.move(x, y);
@@ -101,7 +100,6 @@ describe('sheets and notices', () => {
       });
     await show();
     await app.page.getByText('Drag me').waitFor();
-    await app.page.waitForTimeout(400);
     await dragHandleDown(app.page, 300);
     await app.page.getByText('Drag me').waitFor({ state: 'detached' });
 

@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import { surveyTaskDetail } from '../devservice/fixtures/survey';
 import type { DevService } from '../devservice/server';
 
-import { type AppSession, control, settled, startApp, storeSignedInMember } from './harness';
+import { type AppSession, atRest, control, settled, startApp, storeSignedInMember } from './harness';
 import { API, scriptSurveyQuestions } from './scriptedTasks';
 
 // Task 812 lies at POINT (28.9784 41.0082) with a claim radius of "2" km.
@@ -95,15 +95,7 @@ const next = (app: AppSession) => app.page.getByTestId('survey-next');
 
 /** The sheet slides in: a tap before it rests would land on the barrier and dismiss it. */
 async function sheetAtRest(app: AppSession): Promise<void> {
-  const button = app.page.getByTestId('task-claim');
-  await button.waitFor();
-  let last = '';
-  for (let i = 0; i < 50; i++) {
-    const box = JSON.stringify(await button.boundingBox());
-    if (box === last) return;
-    last = box;
-    await app.page.waitForTimeout(100);
-  }
+  await atRest(app.page.getByTestId('task-claim'));
 }
 
 async function openSheetAndClaim(app: AppSession, taskId = 812): Promise<void> {
