@@ -26,30 +26,37 @@ export interface SurveyPagerProps {
 export function SurveyPager({ pageCount, renderPage, keyOf, onPageChanged, installJump }: SurveyPagerProps) {
   const scroll = useRef<ScrollView>(null);
   const [width, setWidth] = useState(0);
+  // Read when positioning, which may run frames after the render that asked for it: a width or page
+  // held in a closure could be stale by then and move the pager back.
+  const pageWidth = useRef(0);
   const current = useRef(0);
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(settle.current), []);
 
+  const showCurrentPage = () =>
+    scroll.current?.scrollTo({ x: current.current * pageWidth.current, animated: false });
+
   useEffect(() => {
     installJump((page) => {
       current.current = page;
-      scroll.current?.scrollTo({ x: page * width, animated: false });
+      showCurrentPage();
       // Right after mounting the pages may not be laid out yet; try again once they are.
-      requestAnimationFrame(() => scroll.current?.scrollTo({ x: current.current * width, animated: false }));
+      requestAnimationFrame(showCurrentPage);
     });
-  }, [installJump, width]);
+  }, [installJump]);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const next = event.nativeEvent.layout.width;
-    if (next !== width) {
+    if (next !== pageWidth.current) {
+      pageWidth.current = next;
       setWidth(next);
-      requestAnimationFrame(() => scroll.current?.scrollTo({ x: current.current * next, animated: false }));
+      requestAnimationFrame(showCurrentPage);
     }
   };
 
   const settleAt = (offset: number) => {
-    if (width === 0) return;
-    const page = Math.round(offset / width);
+    if (pageWidth.current === 0) return;
+    const page = Math.round(offset / pageWidth.current);
     if (page !== current.current && page >= 0 && page < pageCount) {
       current.current = page;
       onPageChanged(page);
@@ -74,7 +81,7 @@ export function SurveyPager({ pageCount, renderPage, keyOf, onPageChanged, insta
         keyboardShouldPersistTaps="handled"
         onMomentumScrollEnd={onScrollEnd}
         onScroll={onScroll}
-        onContentSizeChange={() => scroll.current?.scrollTo({ x: current.current * width, animated: false })}
+        onContentSizeChange={showCurrentPage}
         scrollEventThrottle={16}
         testID="survey-pager"
       >
