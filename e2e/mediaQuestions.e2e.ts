@@ -3,19 +3,17 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page, Request } from 'playwright-core';
 
-import { surveyTaskDetail } from '../devservice/fixtures/survey';
-
-import { type AppSession, settled, startApp, storeSignedInMember } from './harness';
-import { API } from './scriptedTasks';
+import { type AppSession, control, settled, startApp, storeSignedInMember } from './harness';
+import { API, scriptSurveyQuestions } from './scriptedTasks';
 
 const ISTANBUL = { latitude: 41.0082, longitude: 28.9784 };
+// The task that scriptSurveyQuestions gives the media questions.
 const TASK = 812;
 
-/** Task 812 asking only the media questions, so the test reaches them without the others. */
-function mediaTask(mediaBase: string): Record<string, unknown> {
-  const detail = surveyTaskDetail(mediaBase);
+/** The media questions only, so the test reaches them without the others. */
+function mediaInputs(mediaBase: string): Record<string, unknown>[] {
   const required = { is_required: true };
-  const inputs = [
+  return [
     { id: 4603, input_type: 'location_stamp', label: 'Konumunuzu kaydedin.', constraints: required },
     {
       id: 4601,
@@ -36,11 +34,6 @@ function mediaTask(mediaBase: string): Record<string, unknown> {
     { id: 4604, input_type: 'location_map', label: 'Mağazanın yerini seçin.', constraints: required },
     { id: 4605, input_type: 'video_upload', label: 'Varsa bir video yükleyin.' },
   ];
-  return {
-    ...detail,
-    question_count: inputs.length,
-    task_form: { ...(detail.task_form as object), input_group: [{ id: 91, inputs }] },
-  };
 }
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
@@ -89,27 +82,24 @@ async function savedAnswers(page: Page): Promise<Record<number, unknown>> {
 }
 
 async function waitForSaved(page: Page, id: number, check: (value: unknown) => boolean): Promise<unknown> {
-  for (let i = 0; i < 50; i += 1) {
-    const value = await savedAnswers(page)
-      .then((answers) => answers[id])
-      .catch(() => undefined);
-    if (value !== undefined && value !== null && check(value)) return value;
-    await page.waitForTimeout(200);
-  }
-  assert.fail(`answer ${id} was not saved`);
+  const saved = (value: unknown) => value !== undefined && value !== null && check(value);
+  const value = await settled(
+    () =>
+      savedAnswers(page)
+        .then((answers) => answers[id])
+        .catch(() => undefined),
+    saved,
+    10_000,
+  );
+  assert.ok(saved(value), `answer ${id} was not saved`);
+  return value;
 }
 
 /** The development service with the media task, and the page with the permissions it needs. */
 async function startMediaSession(): Promise<AppSession> {
   const app = await startApp({ initScript: storeSignedInMember, geolocation: ISTANBUL });
   await app.context.grantPermissions(['geolocation', 'microphone']);
-  await post(`${app.service.url}/__control/script`, {
-    method: 'GET',
-    path: `${API}tasks/${TASK}`,
-    status: 200,
-    body: { data: mediaTask(app.storage.url), meta: {} },
-    times: 100,
-  });
+  await scriptSurveyQuestions(app.service, app.storage.url, mediaInputs(app.storage.url));
   return app;
 }
 
@@ -268,7 +258,7 @@ describe('media questions in the browser', () => {
     {
       name: 'a failed pre-signed post',
       set: () =>
-        post(`${app.service.url}/__control/script`, {
+        control(app.service, 'script', {
           method: 'POST',
           path: `${API}pre_signed_posts`,
           status: 500,
