@@ -1,25 +1,28 @@
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 import { run, offlineExpoEnv } from './lib.mjs';
 
 /**
  * Exports the web build into dist/ (the development service serves it). With --test-build the build
  * carries the test hooks (`globalThis.__quelbyDev`) that the browser tests drive the app with; any
- * other build has them off, whatever the environment or .env says.
+ * other build has them off, whatever the environment or .env says. Each mode keeps its own bundler
+ * cache inside this checkout (metro.config.js), so no build reads transforms made for the other.
  */
 const mode = process.argv.includes('--test-build') ? 'test' : 'release';
-// The bundler's cache does not know the settings it inlined. A release build always starts from an
-// empty cache, so no test hook can come from an earlier build; a test build clears it when the last
-// build through this script was not one.
-const marker = '.expo/web-build-mode';
-const lastMode = existsSync(marker) ? readFileSync(marker, 'utf8').trim() : undefined;
-const args = ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'];
-if (mode === 'release' || lastMode !== mode) args.push('--clear');
-const code = await run('npx', args, {
+const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
   env: { ...process.env, ...offlineExpoEnv, EXPO_PUBLIC_DEV_HOOKS: mode === 'test' ? '1' : '0' },
 });
-if (code === 0) {
-  mkdirSync('.expo', { recursive: true });
-  writeFileSync(marker, `${mode}\n`);
+if (code !== 0) process.exit(code);
+
+// The hook's installer names the global; a release bundle that still does was built wrong.
+const scripts = join('dist', '_expo', 'static', 'js', 'web');
+const hooked = readdirSync(scripts).some((name) =>
+  readFileSync(join(scripts, name), 'utf8').includes('__quelbyDev'),
+);
+if (hooked !== (mode === 'test')) {
+  console.error(
+    `The ${mode} build ${hooked ? 'carries' : 'lacks'} the test hooks: remove .expo/metro-cache and build again.`,
+  );
+  process.exit(1);
 }
-process.exit(code);
