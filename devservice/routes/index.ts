@@ -2,6 +2,7 @@ import type { DevRouteModule } from '../types';
 
 import { devicesModule } from './devices';
 import { foundationModule } from './foundation';
+import { leaderboardModule } from './leaderboard';
 import { passwordResetModule } from './passwordReset';
 import { surveyModule } from './survey';
 import { taskSheetAndNotificationsModule } from './taskSheetAndNotifications';
@@ -15,4 +16,5 @@ export const routeModules: DevRouteModule[] = [
   taskSheetAndNotificationsModule,
   passwordResetModule,
   webPagesModule,
+  leaderboardModule,
 ];
