@@ -1,32 +1,14 @@
 import { useEffect, useMemo } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
 
-import { appRouter } from '@/router/appRouter';
 import { ResourceStateBuilder } from '@/state/builders';
 import { AppColors } from '@/ui/kit/theme/colors';
-import { AppBarLogo } from '@/ui/kit/AppBarLogo';
+import { AppBar } from '@/ui/kit/AppBar';
 
 import type { AppNotification } from './notificationModels';
 import { NotificationIcon } from './notificationIcons';
 import { NotificationsViewModel } from './notificationsViewModel';
-
-function BackButton() {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Back"
-      onPress={() => appRouter.maybePop()}
-      style={styles.back}
-      testID="notifications-back"
-    >
-      <Svg width={24} height={24} viewBox="0 0 24 24">
-        <Path d="M15.4 7.4 14 6l-6 6 6 6 1.4-1.4L10.8 12z" fill={AppColors.title} />
-      </Svg>
-    </Pressable>
-  );
-}
 
 export function NotificationListItem({ notification }: { notification: AppNotification }) {
   return (
@@ -57,16 +39,7 @@ export function NotificationsView() {
 
   return (
     <SafeAreaView style={styles.screen}>
-      <View style={styles.header}>
-        <BackButton />
-        <AppBarLogo />
-        {/* Keeps the logo centred; hidden from assistive technology. */}
-        <View
-          style={styles.back}
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-        />
-      </View>
+      <AppBar showBack />
       <ResourceStateBuilder
         provider={model.notifications}
         builder={(response) => (
@@ -85,14 +58,6 @@ export function NotificationsView() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 8,
-    paddingVertical: 8,
-  },
-  back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   row: {
     flexDirection: 'row',
     alignItems: 'flex-start',

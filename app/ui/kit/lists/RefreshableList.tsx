@@ -1,0 +1,62 @@
+import { ActivityIndicator, FlatList, type FlatListProps, StyleSheet, View } from 'react-native';
+
+import { AppColors } from '../theme/colors';
+
+import { usePullToRefresh } from './pullToRefresh';
+import { useRefreshRunner } from './useRefreshRunner';
+
+export type RefreshableListProps<T> = Omit<
+  FlatListProps<T>,
+  'refreshControl' | 'refreshing' | 'onRefresh' | 'onEndReached'
+> & {
+  /**
+   * Runs on a pull at the top. The indicator shows until the promise settles; a pull while it runs
+   * is dropped. Without it the list does not refresh.
+   */
+  onRefresh?: () => Promise<unknown> | void;
+  /** Runs when the end of the list comes into view (the next page). */
+  onLoadMore?: () => void;
+  /** Shows a spinner after the last row while the next page loads. */
+  loadingMore?: boolean;
+};
+
+/**
+ * The kit's one list that refreshes: the platform's pull gesture on phones and, in the browser, a drag
+ * down from the top that does the same. Takes every `FlatList` prop besides the refresh ones; a screen
+ * of mixed sections passes them as its rows or as the list's header.
+ */
+export function RefreshableList<T>({ onRefresh, onLoadMore, loadingMore, ...list }: RefreshableListProps<T>) {
+  const { refreshing, refresh } = useRefreshRunner(onRefresh);
+  const pull = usePullToRefresh(refreshing, onRefresh ? refresh : undefined);
+  const { onScroll: ownOnScroll } = list;
+  const { onScroll: pullOnScroll, ...pullProps } = pull.listProps;
+  return pull.wrap(
+    <FlatList
+      {...list}
+      {...(pullProps as Partial<FlatListProps<T>>)}
+      onScroll={
+        pullOnScroll || ownOnScroll
+          ? (event) => {
+              pullOnScroll?.(event);
+              ownOnScroll?.(event);
+            }
+          : undefined
+      }
+      onEndReached={onLoadMore ? () => onLoadMore() : undefined}
+      onEndReachedThreshold={list.onEndReachedThreshold ?? 0.5}
+      ListFooterComponent={
+        loadingMore ? (
+          <View style={styles.footer} testID="load-more-indicator">
+            <ActivityIndicator color={AppColors.primary} />
+          </View>
+        ) : (
+          list.ListFooterComponent
+        )
+      }
+    />,
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: { paddingVertical: 16, alignItems: 'center' },
+});
