@@ -12,6 +12,7 @@ import { PageErrorBoundary } from '@/core/PageErrorBoundary';
 import { BottomSheetPage } from '@/ui/kit/sheets/BottomSheetPage';
 
 import { appRouter, SHEET_ROUTE, type StackParamList } from './appRouter';
+import { RouteKeyContext, useRemovalGuard } from './backGuard';
 import { pagesMap } from './pages';
 import type { RouteArgsMap, RouteName } from './routeArgs';
 import { routesWithoutArgs, routeTable } from './routes';
@@ -52,14 +53,21 @@ const linking: LinkingOptions<StackParamList> = {
 
 function routeScreen<N extends RouteName>(name: N): (props: { route: { key: string } }) => ReactNode {
   const Page = pagesMap[name] as ComponentType<{ args: RouteArgsMap[N] }>;
-  const Screen = ({ route }: { route: { key: string } }) => {
-    const args = appRouter.argsOf(route.key);
+  // Inside the error boundary, so that a route pushed without its arguments shows its error page.
+  const Body = ({ routeKey }: { routeKey: string }) => {
+    const args = appRouter.argsOf(routeKey);
     if (args === undefined && !routesWithoutArgs.has(name))
       throw new Error(`${name} was opened without its arguments`);
+    return <Page args={args as RouteArgsMap[N]} />;
+  };
+  const Screen = ({ route }: { route: { key: string } }) => {
+    useRemovalGuard(route.key);
     return (
-      <PageErrorBoundary>
-        <Page args={args as RouteArgsMap[N]} />
-      </PageErrorBoundary>
+      <RouteKeyContext.Provider value={route.key}>
+        <PageErrorBoundary>
+          <Body routeKey={route.key} />
+        </PageErrorBoundary>
+      </RouteKeyContext.Provider>
     );
   };
   Screen.displayName = `${name}Screen`;

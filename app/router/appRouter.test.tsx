@@ -1,11 +1,32 @@
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { recordBackKey } from '@/ui/kit/testing/backKey';
 
 import { appRouter } from './appRouter';
 import { RootNavigator } from './RootNavigator';
-import { LoginRoute, ProfileRoute, SuccessRoute, WebSiteRoute } from './routes';
+import {
+  DashboardRoute,
+  LoginRoute,
+  NotificationsRoute,
+  OtpRoute,
+  ProfileRoute,
+  SuccessRoute,
+  WebSiteRoute,
+} from './routes';
 
-// The router alone: the splash screen's own start-up check is not part of these cases.
-jest.mock('@/features/splash/SplashView', () => ({ SplashView: () => null }));
+// The router alone: each page shows its route's name; the success page refuses the back key and
+// closes on its own button, as the real one does.
+jest.mock('./pages', () => {
+  const { Text } = require('react-native');
+  const { pagesMap } = jest.requireActual('@/ui/kit/testing/placeholderPages');
+  const { appRouter: router } = jest.requireActual('./appRouter');
+  const { useBackGuard: refuse } = jest.requireActual('./backGuard');
+  const RefusingPage = () => {
+    refuse(false);
+    return <Text onPress={() => router.pop()}>Done</Text>;
+  };
+  return { pagesMap: { ...pagesMap, SplashRoute: () => null, SuccessRoute: RefusingPage } };
+});
 
 async function settle() {
   await act(async () => {
@@ -23,11 +44,16 @@ describe('AppRouter', () => {
 
   describe('on a running navigator', () => {
     let unmount: () => void;
+    let backKey: ReturnType<typeof recordBackKey>;
     beforeEach(async () => {
+      backKey = recordBackKey();
       ({ unmount } = render(<RootNavigator />));
       await settle();
     });
-    afterEach(() => unmount());
+    afterEach(() => {
+      unmount();
+      backKey.restore();
+    });
 
     it('starts at the splash screen, which maybePop leaves in place', () => {
       expect(names()).toEqual(['SplashRoute']);
@@ -40,9 +66,7 @@ describe('AppRouter', () => {
       const popped = appRouter.push<string>(success);
       await settle();
       expect(appRouter.topRouteName()).toBe('SuccessRoute');
-      await act(async () => {
-        appRouter.maybePop('chosen');
-      });
+      await act(async () => appRouter.pop('chosen'));
       await expect(popped).resolves.toBe('chosen');
 
       const plain = appRouter.push(ProfileRoute);
@@ -50,6 +74,72 @@ describe('AppRouter', () => {
       await act(async () => appRouter.pop());
       await expect(plain).resolves.toBeUndefined();
       expect(names()).toEqual(['SplashRoute']);
+    });
+
+    it("popAndPush replaces the top route in one step and resolves with the pushed page's result", async () => {
+      const below = appRouter.push(ProfileRoute);
+      const replaced = appRouter.push(LoginRoute);
+      await settle();
+      const pushed = appRouter.popAndPush<string>(NotificationsRoute);
+      await settle();
+      expect(names()).toEqual(['SplashRoute', 'ProfileRoute', 'NotificationsRoute']);
+      await expect(replaced).resolves.toBeUndefined();
+
+      await act(async () => void appRouter.maybePop('read'));
+      await expect(pushed).resolves.toBe('read');
+      expect(names()).toEqual(['SplashRoute', 'ProfileRoute']);
+      await act(async () => appRouter.pop());
+      await expect(below).resolves.toBeUndefined();
+    });
+
+    it('popToFirstRoute pops every route above the first, a refusing page and a sheet included', async () => {
+      await act(() => appRouter.navigateToDashboard());
+      const routes = [ProfileRoute, new SuccessRoute({ description: 'Sent', buttonText: 'OK' })];
+      const results = routes.map((route) => appRouter.push(route));
+      const sheet = appRouter.pushSheet({
+        render: () => null,
+        isDismissible: false,
+        enableDrag: false,
+        framed: true,
+      });
+      await settle();
+      expect(names()).toEqual(['DashboardRoute', 'ProfileRoute', 'SuccessRoute', 'BottomSheetRoute']);
+
+      await act(async () => appRouter.popToFirstRoute());
+      expect(names()).toEqual(['DashboardRoute']);
+      await expect(Promise.all([...results, sheet])).resolves.toEqual([undefined, undefined, undefined]);
+      await act(async () => appRouter.popToFirstRoute());
+      expect(names()).toEqual(['DashboardRoute']);
+    });
+
+    it('keeps a page that refuses the back key against maybePop and the back key; its own button closes it', async () => {
+      void appRouter.push(ProfileRoute);
+      const done = appRouter.push(new SuccessRoute({ description: 'Sent', buttonText: 'OK' }));
+      await settle();
+      expect(appRouter.maybePop()).toBe(false);
+      await act(async () => void backKey.press());
+      await settle();
+      expect(names()).toEqual(['SplashRoute', 'ProfileRoute', 'SuccessRoute']);
+
+      fireEvent.press(screen.getByText('Done'));
+      await expect(done).resolves.toBeUndefined();
+      expect(names()).toEqual(['SplashRoute', 'ProfileRoute']);
+      // An ordinary page gives way to the back key.
+      await act(async () => void backKey.press());
+      await settle();
+      expect(names()).toEqual(['SplashRoute']);
+    });
+
+    it('shows an error page in place of a route pushed without its arguments; the app still navigates', async () => {
+      const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      void appRouter.push(new OtpRoute(undefined as never));
+      await settle();
+      expect(screen.getByText('OtpRoute was opened without its arguments')).toBeTruthy();
+      await act(async () => void appRouter.maybePop());
+      void appRouter.push(DashboardRoute);
+      await settle();
+      expect(screen.getByText('DashboardRoute')).toBeTruthy();
+      spy.mockRestore();
     });
 
     it('navigateToDashboard from a stack of five leaves exactly the dashboard', async () => {

@@ -35,16 +35,37 @@ class AppRouterImpl {
   private readonly argsByKey = new Map<string, unknown>();
   private readonly pending = new Map<string, (result: unknown) => void>();
   private readonly results = new Map<string, unknown>();
-  /** Routes the app itself is removing; a non-dismissible sheet refuses every other removal. */
+  /** Routes the app itself is removing; a route that refuses the back key refuses every other removal. */
   private readonly releasedKeys = new Set<string>();
+  /** What each route's content says about the back key; every guard must agree. */
+  private readonly backGuards = new Map<string, Set<() => boolean>>();
   private readyWaiters: (() => void)[] = [];
 
   argsOf(key: string): unknown {
     return this.argsByKey.get(key);
   }
 
-  isReleased(key: string): boolean {
-    return this.releasedKeys.has(key);
+  /** Lets the route's content refuse the back key while the guard says false. Returns its remover. */
+  addBackGuard(key: string, allowsBack: () => boolean): () => void {
+    const guards = this.backGuards.get(key) ?? new Set();
+    guards.add(allowsBack);
+    this.backGuards.set(key, guards);
+    return () => {
+      guards.delete(allowsBack);
+      if (guards.size === 0 && this.backGuards.get(key) === guards) this.backGuards.delete(key);
+    };
+  }
+
+  /** Whether the back key (the phone's, the browser's, `maybePop`) may close the route. */
+  allowsBack(key: string): boolean {
+    const sheet = this.routes().find((route) => route.key === key)?.name === SHEET_ROUTE;
+    if (sheet && !(this.argsByKey.get(key) as BottomSheetRouteArgs).isDismissible) return false;
+    return [...(this.backGuards.get(key) ?? [])].every((allowsBack) => allowsBack());
+  }
+
+  /** A removal the app did not ask for (the back key, the browser's Back) that the route refuses. */
+  refusesRemoval(key: string): boolean {
+    return !this.releasedKeys.has(key) && !this.allowsBack(key);
   }
 
   /** Called by the navigation container when it is ready and on every state change. */
@@ -107,6 +128,26 @@ class AppRouterImpl {
     ]);
   }
 
+  /** Pops the top route without waiting for it and pushes the route in its place, in one step. */
+  async popAndPush<T = unknown>(route: PageRouteInfo): Promise<T | undefined> {
+    await this.whenReady();
+    const kept = this.stackRoutes();
+    const popped = kept.pop();
+    if (popped) this.releasedKeys.add(popped.key);
+    const key = newRouteKey(route.name);
+    const settled = this.track(key, route.args);
+    this.resetStack([...kept, { name: route.name, key }]);
+    return settled as Promise<T | undefined>;
+  }
+
+  /** Pops every route above the first one, whatever they say of the back key. */
+  popToFirstRoute(): void {
+    const [first, ...above] = this.stackRoutes();
+    if (!first || above.length === 0) return;
+    above.forEach((route) => this.releasedKeys.add(route.key));
+    this.resetStack([first]);
+  }
+
   navigateToDashboard(): Promise<void> {
     return this.pushAndPopUntil(DashboardRoute, () => false);
   }
@@ -120,14 +161,12 @@ class AppRouterImpl {
     const routes = this.routes();
     if (routes.length <= 1) return false;
     const top = routes[routes.length - 1];
-    if (top.name === SHEET_ROUTE && !(this.argsByKey.get(top.key) as BottomSheetRouteArgs).isDismissible) {
-      return false;
-    }
+    if (!this.allowsBack(top.key)) return false;
     this.close(top.key, result);
     return true;
   }
 
-  /** Pops the top route with a result. */
+  /** Pops the top route with a result, without asking it. */
   pop(result?: unknown): void {
     const routes = this.routes();
     if (routes.length > 1) this.close(routes[routes.length - 1].key, result);
@@ -156,8 +195,15 @@ class AppRouterImpl {
     return [...(state?.routes ?? [])];
   }
 
+  /**
+   * Replaces the stack's routes. The navigator's own state is kept (its key included), so the browser
+   * sees a push or a pop and keeps one history entry per route: its Back then goes back one route.
+   */
   private resetStack(routes: { name: string; key: string }[]): void {
-    this.navigationRef.dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
+    const state = this.navigationRef.getRootState() as NavigationState;
+    this.navigationRef.dispatch(
+      CommonActions.reset({ ...state, index: routes.length - 1, routes } as NavigationState),
+    );
   }
 
   private track(key: string, args: unknown): Promise<unknown> {

@@ -1,22 +1,24 @@
 import type { ReactNode } from 'react';
 
+import type { ProfileResponse } from '@/data/models/profileResponse';
 import type { Task } from '@/data/models/task';
 import type { TaskDetailResponse } from '@/data/models/taskDetail';
-import type { UserProfile } from '@/data/models/userProfile';
+import type { AccountUser } from '@/features/account/models/accountUser';
 import type { Feed } from '@/features/community/models/feed';
 import type { ProjectDetail } from '@/features/tasks/models/projectDetail';
-
-// Fields typed `unknown` hold models whose classes live with their features.
+import type { PaymentInformation } from '@/features/wallet/models/paymentInformation';
+import type { PaymentType } from '@/features/wallet/models/paymentType';
 
 export interface RouteArgsBase {
   readonly key?: string;
 }
 
 export interface WalletRouteArgs extends RouteArgsBase {
-  readonly balance: unknown;
+  /** The member's unpaid balance. */
+  readonly balance: number;
 }
 export interface AddWalletRouteArgs extends RouteArgsBase {
-  readonly paymentType: unknown;
+  readonly paymentType: PaymentType;
 }
 export interface MapRouteArgs extends RouteArgsBase {
   readonly tasks: readonly Task[];
@@ -24,23 +26,27 @@ export interface MapRouteArgs extends RouteArgsBase {
 export interface SuccessRouteArgs extends RouteArgsBase {
   readonly description: string;
   readonly buttonText: string;
-  readonly title: string;
+  readonly title?: string;
 }
 export interface EditProfileRouteArgs extends RouteArgsBase {
-  readonly userDetails: UserProfile;
+  readonly userDetails: ProfileResponse;
 }
 export interface OtpRouteArgs extends RouteArgsBase {
-  readonly otpFn: (code: string) => Promise<unknown>;
-  readonly onContinue: () => void;
+  /** Asks the service for a new code. */
+  readonly otpFn: () => Promise<unknown>;
+  /** Consumes the entered code; fails with the service's error when it is refused. */
+  readonly onContinue: (code: string) => Promise<unknown>;
 }
 export interface ResetPasswordRouteArgs extends RouteArgsBase {
   readonly email?: string;
 }
 export interface PhoneNumberInputRouteArgs extends RouteArgsBase {
-  readonly title: string;
+  /** Kept in the arguments ("Phone\nNumber" when not given); the screen always shows that title. */
+  readonly title?: string;
   readonly description: string;
   readonly buttonText: string;
-  readonly onPhoneVerified: () => void;
+  /** Called with the number once it has been stored or verified. */
+  readonly onPhoneVerified: (phoneNumber: string) => unknown;
   readonly forcePhoneNumberVerification: boolean;
 }
 export interface FeedDetailRouteArgs extends RouteArgsBase {
@@ -64,14 +70,16 @@ export interface InviteFriendsRouteArgs extends RouteArgsBase {
   readonly code: string;
 }
 export interface CompleteProfileRouteArgs extends RouteArgsBase {
-  readonly user: unknown;
-  readonly onValidated: () => void;
+  readonly user: AccountUser;
+  /** Called after the answers are stored. */
+  readonly onValidated: (text?: string) => unknown;
 }
 export interface PaymentMethodsRouteArgs extends RouteArgsBase {
-  readonly methods: readonly unknown[];
+  /** Wire names of the payment types the member's country offers. */
+  readonly methods: readonly string[];
 }
 export interface WithdrawMoneyRouteArgs extends RouteArgsBase {
-  readonly accountInfo: unknown;
+  readonly accountInfo: PaymentInformation;
 }
 export interface QuestionMediaPageRouteArgs extends RouteArgsBase {
   readonly urls: readonly string[];

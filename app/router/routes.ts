@@ -99,7 +99,12 @@ export const EditProfileRoute = routeWithArgs('EditProfileRoute');
 export const UpdatePasswordRoute = constantRoute('UpdatePasswordRoute');
 export const OtpRoute = routeWithArgs('OtpRoute');
 export const ResetPasswordRoute = routeWithOptionalArgs('ResetPasswordRoute', {});
-export const PhoneNumberInputRoute = routeWithArgs('PhoneNumberInputRoute');
+/** Its title is "Phone\nNumber" when not given. */
+export class PhoneNumberInputRoute extends PageRouteInfo<'PhoneNumberInputRoute'> {
+  constructor(args: RouteArgsMap['PhoneNumberInputRoute']) {
+    super('PhoneNumberInputRoute', { ...args, title: args.title ?? 'Phone\nNumber' });
+  }
+}
 export const FeedDetailRoute = routeWithArgs('FeedDetailRoute');
 export const TasksRoute = routeWithArgs('TasksRoute');
 export const SurveyRoute = routeWithArgs('SurveyRoute');

@@ -1,4 +1,5 @@
 import * as fixtures from '../../../devservice/fixtures/foundation';
+import { TaskDetailResponse } from '@/data/models/taskDetail';
 import { buildEnvironment, resetCurrentEnvironmentForTests, setCurrentEnvironment } from '@/core/environment';
 import { LocalStorage } from '@/data/storage/localStorage';
 import { StorageKeys } from '@/data/storage/storageKeys';
@@ -145,12 +146,12 @@ describe('replies', () => {
       3,
     ],
     [
-      'fetchTaskDetail gives the reply map',
-      () => fetchTaskDetail(501),
-      'tasks/501',
-      envelope({ id: 501 }),
-      (r: { data: unknown }) => r.data,
-      { id: 501 },
+      'fetchTaskDetail reads the task detail',
+      () => fetchTaskDetail(fixtures.tasks()[0].id as number),
+      `tasks/${fixtures.tasks()[0].id}`,
+      envelope(fixtures.taskDetail(fixtures.tasks()[0])),
+      (r: TaskDetailResponse) => r instanceof TaskDetailResponse && r.data.id,
+      fixtures.tasks()[0].id,
     ],
     [
       'fetchTasks reads the list',
@@ -174,6 +175,14 @@ describe('replies', () => {
   ])('%s fails with an ApiError on an empty 200 instead of returning the empty text', async (_case, call) => {
     transport.reply({ status: 200, body: '' });
     await expect(call()).rejects.toBeInstanceOf(ApiError);
+  });
+
+  it('fetchTaskDetail fails with an ApiError on a detail it cannot read, and sends no request for an id that is no whole number', async () => {
+    transport.reply({ body: envelope({ id: 501 }) });
+    await expect(fetchTaskDetail(501)).rejects.toBeInstanceOf(ApiError);
+    const before = transport.sent.length;
+    await expect(fetchTaskDetail(1.5)).rejects.toBeInstanceOf(ApiError);
+    expect(transport.sent).toHaveLength(before);
   });
 
   it('passes the cancel token of a profile load', async () => {

@@ -2,6 +2,7 @@ import { CountriesResponse } from '@/data/models/country';
 import { JsonReadError, reqMap, type JsonMap } from '@/data/models/json';
 import { ProfileResponse } from '@/data/models/profileResponse';
 import { StatusResponse } from '@/data/models/statusResponse';
+import { TaskDetailResponse } from '@/data/models/taskDetail';
 import { ApiError } from '@/data/network/apiError';
 import { ApiService, type EmptyReply } from '@/data/network/apiService';
 import { HeaderService } from '@/data/network/headerService';
@@ -114,12 +115,13 @@ export async function fetchTasks(query: TaskQuery = {}): Promise<TaskListRespons
   );
 }
 
-/** The task detail reply as a map, until its model is read here. */
-export async function fetchTaskDetail(id: number): Promise<JsonMap> {
+/** GET "tasks/<id>" read as the task detail; an id that is no whole number fails before any request. */
+export async function fetchTaskDetail(id: number): Promise<TaskDetailResponse> {
+  if (!Number.isSafeInteger(id) || id < 0) throw ApiError.fromError(new Error(`Not a task id: ${id}`));
   return model(
     await ApiService.request(`tasks/${id}`, RequestType.get, {
       headers: HeaderService.headers(),
-      parser: (json) => json,
+      parser: TaskDetailResponse.fromJson,
     }),
   );
 }

@@ -1,7 +1,6 @@
 import { attributionService } from '@/analytics/trackers';
 import { debugLog } from '@/core/logger';
-import { fetchFeeds, fetchProject } from '@/data/network/foundationEndpoints';
-import { fetchTaskDetailResponse } from '@/features/tasks/taskSheet/taskEndpoints';
+import { fetchFeeds, fetchProject, fetchTaskDetail } from '@/data/network/foundationEndpoints';
 import { showTaskClaimSheet } from '@/features/tasks/taskSheet/taskSheetActions';
 import { appRouter } from '@/router/appRouter';
 import {
@@ -44,7 +43,7 @@ async function routeFor(link: DeepLink): Promise<PageRouteInfo> {
 export const deepLinkEffects: DeepLinkEffects = {
   sendDeeplinkEvent: (uri) => void attributionService.sendDeeplinkEvent(uri).catch(() => undefined),
   navigatorReady: () => appRouter.navigationRef.isReady(),
-  fetchTaskDetail: fetchTaskDetailResponse,
+  fetchTaskDetail,
   showTaskSheet: (detail) => void showTaskClaimSheet(detail),
   routeFor,
   pushFromLink: (route) => {

@@ -1,8 +1,6 @@
 import { fieldsEqual, type JsonMap, reqObject, reqString } from '@/data/models/json';
-import { TaskDetailResponse } from '@/data/models/taskDetail';
 import { ApiError } from '@/data/network/apiError';
 import { ApiService } from '@/data/network/apiService';
-import { fetchTaskDetail } from '@/data/network/foundationEndpoints';
 import { HeaderService } from '@/data/network/headerService';
 import { RequestType } from '@/data/network/requestType';
 import { ResponseMeta } from '@/data/network/responseMeta';
@@ -61,14 +59,4 @@ export async function getTaskDescription(taskId: number): Promise<TaskDescriptio
   });
   if (reply === '') throw ApiError.fromError(new Error('Empty description reply'));
   return reply;
-}
-
-/** GET "tasks/<id>" read as the task detail; an unreadable reply fails as the service's error. */
-export async function fetchTaskDetailResponse(taskId: number): Promise<TaskDetailResponse> {
-  const json = await fetchTaskDetail(checkedId(taskId));
-  try {
-    return TaskDetailResponse.fromJson(json);
-  } catch (error) {
-    throw ApiError.fromError(error);
-  }
 }

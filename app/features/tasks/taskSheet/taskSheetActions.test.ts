@@ -1,15 +1,15 @@
+import { fetchTaskDetail } from '@/data/network/foundationEndpoints';
 import { ProjectDetail } from '@/features/tasks/models/projectDetail';
 import { taskDetail } from '@/features/survey/screen/testing/surveyFixtures';
 import { showBottomSheet } from '@/ui/kit/sheets/bottomSheet';
 
-import { fetchTaskDetailResponse } from './taskEndpoints';
 import { openTask } from './taskSheetActions';
 
-jest.mock('./taskEndpoints', () => ({ fetchTaskDetailResponse: jest.fn() }));
+jest.mock('@/data/network/foundationEndpoints', () => ({ fetchTaskDetail: jest.fn() }));
 jest.mock('@/ui/kit/sheets/bottomSheet', () => ({ showBottomSheet: jest.fn(async () => undefined) }));
 jest.mock('@/ui/kit/sheets/errorSheet', () => ({ showApiError: jest.fn(), showErrorSheet: jest.fn() }));
 
-const fetchDetail = jest.mocked(fetchTaskDetailResponse);
+const fetchDetail = jest.mocked(fetchTaskDetail);
 const sheet = jest.mocked(showBottomSheet);
 const project = ProjectDetail.fromJson({ id: 77, tasks: [{ id: 812, title: 'Store check' }] });
 

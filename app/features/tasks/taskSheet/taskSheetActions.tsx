@@ -2,6 +2,7 @@ import { logEvent } from '@/analytics/analyticsService';
 import { SurveyViewEvent } from '@/analytics/customEvents';
 import { EventType } from '@/analytics/eventType';
 import type { TaskDetailResponse } from '@/data/models/taskDetail';
+import { fetchTaskDetail } from '@/data/network/foundationEndpoints';
 import { readActiveSubmission } from '@/data/storage/localStorage';
 import type { ProjectDetail } from '@/features/tasks/models/projectDetail';
 import { appRouter } from '@/router/appRouter';
@@ -11,7 +12,6 @@ import { profileNotifier } from '@/state/notifiers';
 import type { SettableValueProvider } from '@/state/providers';
 import { showBottomSheet } from '@/ui/kit/sheets/bottomSheet';
 
-import { fetchTaskDetailResponse } from './taskEndpoints';
 import { TaskClaimBottomSheet } from './TaskClaimBottomSheet';
 
 /** Opens the sheet of one task; resolves when the sheet has closed. */
@@ -59,7 +59,7 @@ export async function openTask(
 ): Promise<void> {
   const task = project.tasks[0];
   if (task?.id === undefined || task.id === null) return;
-  const detail = await fetchTaskDetailResponse(task.id);
+  const detail = await fetchTaskDetail(task.id);
   logger.logSurveyView(detail.data.id);
   if (stillShown()) await showTaskClaimSheet(detail);
 }
@@ -69,7 +69,7 @@ export function resumeActiveSurvey(busy: SettableValueProvider<boolean>): Promis
   return runBusy(busy, async () => {
     const active = readActiveSubmission();
     if (active === undefined) return;
-    const taskDetail = await fetchTaskDetailResponse(active.task.id);
+    const taskDetail = await fetchTaskDetail(active.task.id);
     void appRouter.push(new SurveyRoute({ taskDetail, submissionId: active.id }));
   });
 }

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import {
   Animated,
@@ -16,6 +15,7 @@ import {
 } from 'react-native';
 
 import { appRouter } from '@/router/appRouter';
+import { RouteKeyContext, useRemovalGuard } from '@/router/backGuard';
 import type { BottomSheetRouteArgs } from '@/router/routeArgs';
 
 import { AppColors } from '../theme/colors';
@@ -26,11 +26,10 @@ import { type SheetRoute, SheetRouteContext } from './sheetRoute';
 const useNativeDriver = Platform.OS !== 'web';
 const SLIDE = Easing.bezier(0.4, 0, 0.2, 1);
 
-/** One shown sheet: how it may be closed, its content's back guards and its drag. */
+/** One shown sheet: how it may be closed and its drag. */
 class SheetController implements SheetRoute {
   readonly offset: Animated.Value;
   readonly gestures: PanResponderInstance;
-  private readonly guards = new Set<() => boolean>();
   private height = 0;
 
   constructor(
@@ -61,14 +60,9 @@ class SheetController implements SheetRoute {
 
   close = (result?: unknown): void => appRouter.close(this.key, result);
 
-  addBackGuard(allowsBack: () => boolean): () => void {
-    this.guards.add(allowsBack);
-    return () => this.guards.delete(allowsBack);
-  }
-
   /** What the back key may do: close a dismissible sheet whose content agrees. */
   backAllowed(): boolean {
-    return this.sheet.isDismissible && [...this.guards].every((allowsBack) => allowsBack());
+    return appRouter.allowsBack(this.key);
   }
 
   onBarrierTap(): void {
@@ -94,7 +88,6 @@ class SheetController implements SheetRoute {
  * where its options allow.
  */
 export function BottomSheetPage({ route }: { route: { key: string } }) {
-  const navigation = useNavigation();
   const { height: windowHeight } = useWindowDimensions();
   const [sheet] = useState(() => appRouter.argsOf(route.key) as BottomSheetRouteArgs);
   const [controller] = useState(() => new SheetController(route.key, sheet, windowHeight));
@@ -106,13 +99,7 @@ export function BottomSheetPage({ route }: { route: { key: string } }) {
   }, [controller]);
 
   // The back key, a browser back or any other removal the app did not ask for.
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (event) => {
-        if (!appRouter.isReleased(controller.key) && !controller.backAllowed()) event.preventDefault();
-      }),
-    [navigation, controller],
-  );
+  useRemovalGuard(controller.key);
 
   useEffect(
     () =>
@@ -123,36 +110,38 @@ export function BottomSheetPage({ route }: { route: { key: string } }) {
   );
 
   return (
-    <SheetRouteContext.Provider value={controller}>
-      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Dismiss"
-          style={[styles.barrier, { backgroundColor: sheet.barrierColor ?? AppColors.barrier }]}
-          onPress={() => controller.onBarrierTap()}
-        />
-        <Animated.View
-          testID="bottom-sheet"
-          style={[
-            styles.sheet,
-            sheet.height ? { height: sheet.height } : null,
-            { transform: [{ translateY: controller.offset }] },
-          ]}
-          onLayout={controller.onLayout}
-          {...controller.gestures.panHandlers}
-        >
-          {/* The contents keep clear of the system insets themselves, as each needs. */}
-          {sheet.framed ? (
-            <View style={[styles.frame, sheet.height ? styles.fill : null]}>
-              <View style={styles.handle} testID="sheet-drag-handle" />
-              <View style={styles.content}>{sheet.render(controller.close)}</View>
-            </View>
-          ) : (
-            sheet.render(controller.close)
-          )}
-        </Animated.View>
-      </KeyboardAvoidingView>
-    </SheetRouteContext.Provider>
+    <RouteKeyContext.Provider value={controller.key}>
+      <SheetRouteContext.Provider value={controller}>
+        <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Dismiss"
+            style={[styles.barrier, { backgroundColor: sheet.barrierColor ?? AppColors.barrier }]}
+            onPress={() => controller.onBarrierTap()}
+          />
+          <Animated.View
+            testID="bottom-sheet"
+            style={[
+              styles.sheet,
+              sheet.height ? { height: sheet.height } : null,
+              { transform: [{ translateY: controller.offset }] },
+            ]}
+            onLayout={controller.onLayout}
+            {...controller.gestures.panHandlers}
+          >
+            {/* The contents keep clear of the system insets themselves, as each needs. */}
+            {sheet.framed ? (
+              <View style={[styles.frame, sheet.height ? styles.fill : null]}>
+                <View style={styles.handle} testID="sheet-drag-handle" />
+                <View style={styles.content}>{sheet.render(controller.close)}</View>
+              </View>
+            ) : (
+              sheet.render(controller.close)
+            )}
+          </Animated.View>
+        </KeyboardAvoidingView>
+      </SheetRouteContext.Provider>
+    </RouteKeyContext.Provider>
   );
 }
 

@@ -2,12 +2,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { appRouter } from '@/router/appRouter';
+import { useBackGuard } from '@/router/backGuard';
 
 import { AssetImage } from '../AssetImage';
 import { PrimaryButton } from '../buttons/PrimaryButton';
 import { AppColors } from '../theme/colors';
 
-import { useBackGuard, useSheetRoute } from './sheetRoute';
+import { useSheetRoute } from './sheetRoute';
 
 export interface ImageMessageSheetProps {
   readonly imagePath: string;
