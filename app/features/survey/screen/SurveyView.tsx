@@ -6,6 +6,7 @@ import type { AnyAnswer } from '@/features/survey/answers/answer';
 import { QuestionVoiceTile } from '@/features/survey/questions/media/QuestionVoiceTile';
 import { QuestionHeader } from '@/features/survey/questions/QuestionHeader';
 import { QuestionPage } from '@/features/survey/questions/questionFactory';
+import { PendingEditsContext } from '@/features/survey/questions/pendingEdits';
 import { QuestionErrorsContext } from '@/features/survey/questions/questionValidation';
 import { translations } from '@/l10n/translations';
 import type { SurveyRouteArgs } from '@/router/routeArgs';
@@ -66,48 +67,50 @@ export function SurveyView({ args }: { readonly args: SurveyRouteArgs }) {
             </Pressable>
           )}
         </View>
-        <QuestionErrorsContext.Provider value={model.fieldErrors}>
-          <SurveyPager
-            pageCount={shown.length}
-            keyOf={(page) => String(model.questions[shown[page]].id)}
-            installJump={model.installJump}
-            onPageChanged={(page) => model.onQuestionPageChanged(page)}
-            renderPage={(page) => {
-              const position = shown[page];
-              const input = model.questions[position];
-              return (
-                <ScrollView
-                  style={styles.fill}
-                  contentContainerStyle={[styles.pageContent, { paddingBottom: 16 + insets.bottom }]}
-                  keyboardShouldPersistTaps="handled"
-                >
-                  <QuestionHeader
-                    input={input}
-                    number={page + 1}
-                    label={model.labelOf(position)}
-                    renderVoice={(url, index) => (
-                      <QuestionVoiceTile
-                        key={`${url}-${index}`}
-                        url={url}
-                        questionId={input.id}
-                        index={index}
-                      />
-                    )}
-                  />
-                  <View style={styles.control}>
-                    <QuestionPage
+        <PendingEditsContext.Provider value={model}>
+          <QuestionErrorsContext.Provider value={model.fieldErrors}>
+            <SurveyPager
+              pageCount={shown.length}
+              keyOf={(page) => String(model.questions[shown[page]].id)}
+              installJump={model.installJump}
+              onPageChanged={(page) => model.onQuestionPageChanged(page)}
+              renderPage={(page) => {
+                const position = shown[page];
+                const input = model.questions[position];
+                return (
+                  <ScrollView
+                    style={styles.fill}
+                    contentContainerStyle={[styles.pageContent, { paddingBottom: 16 + insets.bottom }]}
+                    keyboardShouldPersistTaps="handled"
+                  >
+                    <QuestionHeader
                       input={input}
-                      answer={model.answers[position]}
-                      taskId={task.id}
-                      onAnswerChanged={onAnswerChanged}
-                      shownOptions={model.shownOptionsOf(position)}
+                      number={page + 1}
+                      label={model.labelOf(position)}
+                      renderVoice={(url, index) => (
+                        <QuestionVoiceTile
+                          key={`${url}-${index}`}
+                          url={url}
+                          questionId={input.id}
+                          index={index}
+                        />
+                      )}
                     />
-                  </View>
-                </ScrollView>
-              );
-            }}
-          />
-        </QuestionErrorsContext.Provider>
+                    <View style={styles.control}>
+                      <QuestionPage
+                        input={input}
+                        answer={model.answers[position]}
+                        taskId={task.id}
+                        onAnswerChanged={onAnswerChanged}
+                        shownOptions={model.shownOptionsOf(position)}
+                      />
+                    </View>
+                  </ScrollView>
+                );
+              }}
+            />
+          </QuestionErrorsContext.Provider>
+        </PendingEditsContext.Provider>
         <View style={[styles.footer, { paddingBottom: 16 + insets.bottom }]}>
           <PrimaryButton
             testID="survey-next"

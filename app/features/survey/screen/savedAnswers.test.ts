@@ -102,6 +102,23 @@ describe('saved answers', () => {
       'a value of the wrong shape',
       '[{"index":1,"id":141,"value":"4","type":"range"},{"index":2,"value":"one.jpg","type":"multiImageCapture"}]',
     ],
+    [
+      'an ordering that names one option twice',
+      '[{"index":4,"id":146,"value":[801,801,802],"type":"ordering","extraPayload":null}]',
+    ],
+    ...(
+      [
+        ['text', 0],
+        ['multiImageCapture', 2],
+        ['checkbox', 3],
+        ['ordering', 4],
+        ['yesNo', 5],
+        ['locationMap', 6],
+      ] as const
+    ).map(([type, index]) => [
+      `a ${type} value nested far beyond any answer`,
+      `[{"index":${index},"type":"${type}","value":[${'['.repeat(100_000)}${']'.repeat(100_000)}]}]`,
+    ]),
   ])('skips %s', (_, text) => {
     const { answers } = survey();
     expect(() => restoreSavedAnswers(answers, text)).not.toThrow();

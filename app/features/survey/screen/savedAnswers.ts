@@ -58,6 +58,15 @@ const isFiniteNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
 const isTextList = (value: unknown): value is string[] => Array.isArray(value) && value.every(isText);
 
+/**
+ * Every saved value is a number, a text or a flat list of them. Anything deeper was not written by
+ * this screen, and reading it (turning it into text, comparing it) could exhaust the stack on every
+ * opening: such a value is refused and its answer starts over.
+ */
+const isFlatValue = (value: unknown): boolean =>
+  !(typeof value === 'object' && value !== null) ||
+  (Array.isArray(value) && value.every((item) => typeof item !== 'object' || item === null));
+
 const TEXT_KINDS = new Set(['text', 'number', 'textArea', 'date', 'phone', 'email', 'dateTime']);
 const SELECTION_KINDS = new Set(['checkbox', 'tag', 'radio', 'dropdown', 'imageOption']);
 const IMAGE_KINDS = new Set(['imageCapture', 'multiImageCapture', 'imageUpload', 'multiImageUpload']);
@@ -92,8 +101,8 @@ function restoreOne(answer: AnyAnswer, type: string, value: unknown, element: Js
     const ordered = value
       .map((id) => options.find((item) => item.id === id))
       .filter((option): option is Option => option !== undefined);
-    // A saved order that no longer names every option is not the member's order any more.
-    if (ordered.length === options.length) answer.value = ordered;
+    // A saved order that does not name every option exactly once is not the member's order.
+    if (ordered.length === options.length && new Set(ordered).size === options.length) answer.value = ordered;
   } else if (IMAGE_KINDS.has(type)) {
     if (answer instanceof ImageAnswer && isTextList(value)) answer.value = [...value];
   } else if (type === 'voiceRecord') {
@@ -128,6 +137,7 @@ export function restoreSavedAnswers(answers: readonly AnyAnswer[], text: string)
     const answer = answers[index];
     const inputType = InputType.byName(type);
     if (answer === undefined || inputType === undefined || inputType !== answer.input.inputType) continue;
+    if (!isFlatValue(element.value)) continue;
     restoreOne(answer, type, element.value, element);
   }
 }

@@ -84,6 +84,57 @@ describe('saving the answers', () => {
   });
 });
 
+const settle = async () => {
+  for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
+};
+
+describe('held edits', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('SUBMIT commits an edit still waiting out its delay before it judges and sends the page', async () => {
+    const { model, submits } = setUp([question(1, required)]);
+    model.hold(() => answer(model, 0, 'typed just now'));
+    await model.onNextPressed(0, true);
+    expect(submits).toEqual([0]);
+    expect(model.answers[0].value).toBe('typed just now');
+  });
+
+  it('after the send ends saving, a late change writes nothing, not even when the screen closes', async () => {
+    const { model, writes } = setUp([question(1)]);
+    answer(model, 0, 'sent');
+    await model.takePendingEdits();
+    expect(writes).toHaveLength(1);
+    model.endSaving();
+    answer(model, 0, 'late');
+    model.dispose();
+    jest.advanceTimersByTime(1000);
+    await settle();
+    expect(writes).toHaveLength(1);
+  });
+
+  it('closing the screen commits held edits, and a change that arrives afterwards is still saved', async () => {
+    const { model, writes } = setUp([question(1), question(2)]);
+    model.hold(() => answer(model, 0, 'extra text'));
+    let stopRecording: () => void = () => undefined;
+    model.hold(
+      () =>
+        new Promise<void>((done) => {
+          stopRecording = () => {
+            answer(model, 1, 'recording');
+            done();
+          };
+        }),
+    );
+    model.dispose();
+    await settle();
+    stopRecording();
+    await settle();
+    const last = JSON.parse(writes[writes.length - 1]) as { value: unknown }[];
+    expect(last.map((element) => element.value)).toEqual(['extra text', 'recording']);
+  });
+});
+
 describe('Next', () => {
   it('stops on an invalid answer with the question number and its message', async () => {
     const { model, flashes, jumps } = setUp([question(1, required), question(2)]);

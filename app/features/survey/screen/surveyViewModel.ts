@@ -9,6 +9,7 @@ import { type AnyAnswer, createAnswer } from '@/features/survey/answers/answer';
 import { InputType } from '@/features/survey/model/inputType';
 import type { Input, Option } from '@/features/survey/model/taskForm';
 import { FREE_TEXT_TYPES, validateTextField } from '@/features/survey/questions/freeText/textFieldRules';
+import type { PendingEdits, ReleaseEdit } from '@/features/survey/questions/pendingEdits';
 import { translations } from '@/l10n/translations';
 import { profileNotifier } from '@/state/notifiers';
 import { SettableValueProvider } from '@/state/providers';
@@ -80,7 +81,7 @@ const validateAnswer = (answer: AnyAnswer): string | undefined => answer.validat
  * options are offered (relations), the saved answers and the Next logic. Pages are the shown
  * questions in question order; a page index is a position among them, never a question position.
  */
-export class SurveyViewModel {
+export class SurveyViewModel implements PendingEdits {
   readonly busy = new SettableValueProvider(false);
   readonly taskDetail: TaskDetail;
   readonly questions: readonly Input[];
@@ -97,6 +98,9 @@ export class SurveyViewModel {
   private readonly shownOptionsCache = new Map<number, Option[]>();
   private firstFrameDone = false;
   private disposed = false;
+  /** Set once the service has taken the send or the withdrawal: the saved answers are cleared for good. */
+  private savingEnded = false;
+  private readonly pendingEdits = new Set<() => void | Promise<void>>();
   private readonly unsubscribeBackground: () => void;
 
   constructor(
@@ -183,7 +187,12 @@ export class SurveyViewModel {
 
   /** A page reports that the member changed the answer at `position` (its value is already stored). */
   onAnswerChanged(position: number): void {
-    if (this.disposed) return;
+    if (this.disposed) {
+      // A change that arrives after the screen closed (a recording stopped on the way out) is
+      // written at once: there is no screen left to show it, but it must not be lost.
+      void this.saveAnswers();
+      return;
+    }
     for (const entry of this.visibility) entry.isVisible = true;
     applyRelations(this.questions, this.pageIndex);
     applyJumps(this.visibility);
@@ -197,6 +206,7 @@ export class SurveyViewModel {
   }
 
   private scheduleSave(): void {
+    if (this.savingEnded) return;
     if (this.saveTimer !== undefined) clearTimeout(this.saveTimer);
     this.saveTimer = setTimeout(() => {
       this.saveTimer = undefined;
@@ -205,6 +215,7 @@ export class SurveyViewModel {
   }
 
   async saveAnswers(): Promise<void> {
+    if (this.savingEnded) return;
     try {
       await this.effects.save(this.storageKey, encodeSavedAnswers(this.answers));
     } catch {
@@ -218,6 +229,35 @@ export class SurveyViewModel {
     clearTimeout(this.saveTimer);
     this.saveTimer = undefined;
     return this.saveAnswers();
+  }
+
+  hold(commit: () => void | Promise<void>): ReleaseEdit {
+    this.pendingEdits.add(commit);
+    return () => void this.pendingEdits.delete(commit);
+  }
+
+  /** Brings every held edit into its answer (waiting for recordings to stop), then writes the save. */
+  async takePendingEdits(): Promise<void> {
+    const commits = [...this.pendingEdits];
+    this.pendingEdits.clear();
+    for (const commit of commits) {
+      try {
+        await commit();
+      } catch {
+        // A control that cannot finish its edit keeps what it had; the others still count.
+      }
+    }
+    await this.flushSave();
+  }
+
+  /**
+   * The service has taken the send or the withdrawal: the saved answers are about to be removed, and
+   * nothing may write them again (a late change would reopen the next claim pre-filled).
+   */
+  endSaving(): void {
+    this.savingEnded = true;
+    clearTimeout(this.saveTimer);
+    this.saveTimer = undefined;
   }
 
   // --- paging --------------------------------------------------------------------------------
@@ -286,6 +326,9 @@ export class SurveyViewModel {
 
   /** The Next (or, on the last page, SUBMIT) button of `page`. */
   async onNextPressed(page: number, isLastPage: boolean): Promise<void> {
+    // SUBMIT judges and sends what the member sees: text still waiting out its delay and a running
+    // recording count.
+    if (isLastPage) await this.takePendingEdits();
     const shown = this.shownPositions;
     const current = this.answers[shown[page]];
     if (current === undefined) return;
@@ -336,11 +379,11 @@ export class SurveyViewModel {
     await this.sendActions?.withdraw(this);
   }
 
-  /** The screen goes away: a pending save is written rather than dropped. */
+  /** The screen goes away: held edits and a pending save are written rather than dropped. */
   dispose(): void {
     if (this.disposed) return;
+    void this.takePendingEdits();
     this.disposed = true;
-    void this.flushSave();
     this.unsubscribeBackground();
     this.listeners.clear();
   }

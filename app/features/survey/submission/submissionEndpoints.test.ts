@@ -94,3 +94,35 @@ it('fails with the service error as an ApiError', async () => {
     messages: ['There is no such submission.'],
   });
 });
+
+describe('the reply to a status change', () => {
+  const scriptPatch = (id: number, status: number, body: unknown, contentType?: string) =>
+    session.post(`${session.service.url}/__control/script`, {
+      method: 'PATCH',
+      path: `/mobile_api/v1/submissions/${id}`,
+      status,
+      body,
+      contentType,
+    });
+
+  it.each<[string, unknown, string | undefined]>([
+    ['an HTML page', '<!doctype html><html><body>Sign in to the network</body></html>', 'text/html'],
+    ['a plain-text page', 'Service Unavailable', 'text/plain'],
+    [
+      'the error envelope sent as text',
+      '{"data":{"messages":["Closed"]},"meta":{"type":"Error"}}',
+      'text/html',
+    ],
+  ])('fails when a 200 carries %s', async (_, body, contentType) => {
+    await scriptPatch(9101, 200, body, contentType);
+    await expect(updateSubmission(9101, new Submission('submitted'))).rejects.toEqual(expect.any(ApiError));
+  });
+
+  it.each<[string, unknown, string | undefined]>([
+    ['an empty body', undefined, undefined],
+    ['the service JSON', { data: { id: 9101 }, meta: {} }, undefined],
+  ])('succeeds on %s', async (_, body, contentType) => {
+    await scriptPatch(9101, 200, body, contentType);
+    await expect(updateSubmission(9101, new Submission('submitted'))).resolves.toBeUndefined();
+  });
+});

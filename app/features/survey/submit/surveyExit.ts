@@ -20,6 +20,8 @@ export interface SurveyExitSubject {
   readonly answers: readonly AnyAnswer[];
   /** Whether each question is shown, in question order; hidden questions are never sent. */
   readonly visibility: readonly { readonly isVisible: boolean }[];
+  /** Called once the service has taken the send or withdrawal, before the saved answers go. */
+  readonly endSaving?: () => void;
 }
 
 export type EventParameters = Readonly<Record<string, unknown>>;
@@ -130,6 +132,7 @@ export async function submitSurvey(
     country: countryCode ?? null,
     submission_id: submissionId,
   };
+  subject.endSaving?.();
   start(ports, () => ports.removeSavedAnswers(taskId));
 
   start(ports, () =>
@@ -187,6 +190,7 @@ export async function withdrawSurvey(subject: SurveyExitSubject, ports: SurveyEx
       gender: profile?.gender,
     }),
   );
+  subject.endSaving?.();
   start(ports, () => ports.removeSavedAnswers(taskId));
   start(ports, () => ports.removeActiveSubmission());
   start(ports, () => ports.cancelAllNotifications());

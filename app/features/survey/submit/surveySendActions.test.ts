@@ -37,7 +37,8 @@ function model(answered: boolean, steps: string[]): SurveyExitModel {
     args: { submissionId: 9101 },
     answers,
     visibility: [{ isVisible: true }, { isVisible: true }],
-    flushSave: async () => void steps.push('flush save'),
+    takePendingEdits: async () => void steps.push('take edits'),
+    endSaving: () => steps.push('end saving'),
     goTo: (page) => steps.push(`go to ${page}`),
   };
 }
@@ -69,26 +70,28 @@ it('SUBMIT with an invalid earlier page flashes its number, goes back to it and 
   expect(steps).toEqual(['flash Question 1 is not valid. Please select an option.', 'go to 0']);
 });
 
-it('SUBMIT with every page valid writes the pending save first, then sends', async () => {
+it('SUBMIT with every page valid takes the held edits first, and ends saving before the answers go', async () => {
   const steps: string[] = [];
   await actions(steps).submit(model(true, steps), 1);
   expect(steps.slice(0, 4)).toEqual([
-    'flush save',
+    'take edits',
     'showSubmissionNotification',
     'PATCH uploading',
     'PATCH submitted',
   ]);
+  expect(steps.indexOf('end saving')).toBeGreaterThan(steps.indexOf('PATCH submitted'));
+  expect(steps.indexOf('end saving')).toBeLessThan(steps.indexOf('removeSavedAnswers'));
   expect(steps).toContain('navigateToDashboard');
 });
 
 it.each<[boolean | undefined, string[]]>([
-  [true, ['ask', 'flush save', 'PATCH withdrawn']],
+  [true, ['ask', 'take edits', 'PATCH withdrawn', 'logSurveyWithdrawn', 'end saving', 'removeSavedAnswers']],
   [false, ['ask']],
   [undefined, ['ask']],
 ])('withdraw answered %s', async (answer, expected) => {
   const steps: string[] = [];
   await actions(steps, answer).withdraw(model(true, steps));
-  expect(steps.slice(0, 3)).toEqual(expected);
+  expect(steps.slice(0, expected.length)).toEqual(expected);
 });
 
 it('a second SUBMIT while the first send runs starts nothing', async () => {

@@ -14,8 +14,10 @@ export interface SurveyExitModel {
   readonly args: { readonly submissionId: number };
   readonly answers: readonly AnyAnswer[];
   readonly visibility: readonly { readonly isVisible: boolean }[];
-  /** Writes a pending save of the answers now. */
-  flushSave(): Promise<void>;
+  /** Brings held edits (typing delays, a running recording) into the answers and writes the save. */
+  takePendingEdits(): Promise<void>;
+  /** Stops every later write of the saved answers: the service has taken the send or withdrawal. */
+  endSaving(): void;
   /** Moves the pager to a page among the shown questions. */
   goTo(page: number): void;
 }
@@ -34,6 +36,7 @@ function subjectOf(model: SurveyExitModel): SurveyExitSubject {
     submissionId: model.args.submissionId,
     answers: model.answers,
     visibility: model.visibility,
+    endSaving: () => model.endSaving(),
   };
 }
 
@@ -49,16 +52,16 @@ export function createSurveySendActions(deps: SurveySendDependencies) {
         model.goTo(blocker.page);
         return;
       }
-      // The stored answers must be current before the send starts: a save still pending when the
-      // screen closes would otherwise write them back after the send has cleared them.
-      await runSubmitSurvey(model.busy, subjectOf(model), page, deps.ports, () => model.flushSave());
+      // Everything the member typed or recorded goes with the send, and the stored answers are current
+      // before it starts.
+      await runSubmitSurvey(model.busy, subjectOf(model), page, deps.ports, () => model.takePendingEdits());
     },
 
     async withdraw(model: SurveyExitModel): Promise<void> {
       if (readProvider(model.busy)) return;
       await confirmWithdraw(model.busy, subjectOf(model), deps.ports, async () => {
         const confirmed = await deps.askToWithdraw();
-        if (confirmed === true) await model.flushSave();
+        if (confirmed === true) await model.takePendingEdits();
         return confirmed;
       });
     },

@@ -34,7 +34,6 @@ describe('storedFileLocation', () => {
       '<!DOCTYPE r [<!ENTITY e "expanded">]><r><Location>&e;</Location></r>',
       '&e;',
     ],
-    ['an empty element', reply('<Location></Location>'), ''],
   ])('%s', (_, xml, location) => {
     expect(storedFileLocation(xml)).toBe(location);
   });
@@ -46,6 +45,14 @@ describe('storedFileLocation', () => {
     ['unclosed elements', '<PostResponse><Location>x</PostResponse>'],
   ])('fails on a reply that is not XML: %s', (_, text) => {
     expect(() => storedFileLocation(text)).toThrow(XmlParseError);
+  });
+
+  it.each([
+    ['empty', reply('<Location></Location><Key>k</Key>')],
+    ['self-closing', reply('<Location/>')],
+    ['blank', reply('<Location> \n\t</Location>')],
+  ])('fails when the first Location is %s: the file has no address', (_, xml) => {
+    expect(() => storedFileLocation(xml)).toThrow(StateError);
   });
 
   it('fails without a Location element, also a prefixed one', () => {

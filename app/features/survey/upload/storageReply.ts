@@ -64,12 +64,15 @@ function findElement(nodes: unknown, name: string): unknown[] | undefined {
 
 /**
  * The text of the first "Location" element, in document order, of a storage reply: the address
- * of the stored file. Fails when the reply is not XML or holds no such element.
+ * of the stored file. Fails when the reply is not XML or holds no such element, and when the element
+ * is empty or blank: a file without an address must not pass as uploaded.
  */
 export function storedFileLocation(xml: string): string {
   const valid = XMLValidator.validate(xml);
   if (valid !== true) throw new XmlParseError(`${valid.err.msg} (line ${valid.err.line})`);
   const location = findElement(parser.parse(xml), 'Location');
   if (!location) throw new StateError('No element');
-  return textOf(location);
+  const address = textOf(location);
+  if (address.trim() === '') throw new StateError('The stored file has no address');
+  return address;
 }

@@ -8,13 +8,11 @@ describe('DecimalAmountFormatter', () => {
   it.each([
     // language, typed text, shown text, caret
     ['tr', '12,345', '12,34', 5],
-    ['tr', '1,2,3', '1,2', 3],
-    ['tr', '12.5', '125', 3],
-    ['tr', 'abc', '', 0],
+    ['tr', '12.5', '12,5', 4],
     ['tr', ',', ',', 1],
-    ['tr', '₺ 1 000,5', '1000,5', 6],
+    ['tr', '.', ',', 1],
     ['en', '12.345', '12.34', 5],
-    ['en', '12,5', '125', 3],
+    ['en', '12,5', '12.5', 4],
     ['en', '.', '.', 1],
     ['ar', '3.14159', '3.14', 4],
   ])('in %p %p shows %p', (language, typed, shown, caret) => {
@@ -23,9 +21,21 @@ describe('DecimalAmountFormatter', () => {
     expect(value.selection).toEqual({ start: caret, end: caret });
   });
 
-  it('keeps the caret of an empty or separator-only result, at most at the end', () => {
+  it('keeps the caret of an empty or separator-only result', () => {
     const formatter = new DecimalAmountFormatter(() => 'tr');
-    expect(edit(formatter, 'x,', 0).selection).toEqual({ start: 0, end: 0 });
-    expect(edit(formatter, 'xyz,', 4).selection).toEqual({ start: 1, end: 1 });
+    expect(edit(formatter, ',', 0).selection).toEqual({ start: 0, end: 0 });
+    expect(edit(formatter, '', 0).selection).toEqual({ start: 0, end: 0 });
+  });
+
+  it.each([
+    ['tr', '1,2,3'],
+    ['tr', 'abc'],
+    ['tr', '₺ 1 000,5'],
+    ['en', '-3'],
+    ['en', '1e5'],
+  ])('in %p leaves the old value when %p brings what it cannot take', (language, typed) => {
+    const formatter = new DecimalAmountFormatter(() => language);
+    const old = editingValue('7');
+    expect(formatter.formatEditUpdate(old, editingValue(typed))).toBe(old);
   });
 });

@@ -6,23 +6,12 @@ import { InputType, LimitType } from '@/features/survey/model/inputType';
 import { translations } from '@/l10n/translations';
 import { DateTimeField } from '@/ui/kit/fields/DateTimeField';
 import { DecimalAmountFormatter } from '@/ui/kit/format/decimalAmountFormatter';
-import { NO_SELECTION } from '@/ui/kit/format/textController';
 
 import { changeAnswerValue, type QuestionPageProps } from '../questionPage';
 import { useQuestionFieldError } from '../questionValidation';
-import { normaliseTypedText, parseDottedDate } from './textFieldRules';
+import { editNumberText, normaliseTypedText, parseDottedDate } from './textFieldRules';
 
-const decimalFormatter = {
-  formatter: new DecimalAmountFormatter(),
-  /** The number field's text after an edit: digits, the language's separator, two decimals. */
-  format(oldText: string, newText: string): string {
-    const at = (text: string) => ({ start: text.length, end: text.length });
-    return this.formatter.formatEditUpdate(
-      { text: oldText, selection: at(oldText), composing: NO_SELECTION },
-      { text: newText, selection: at(newText), composing: NO_SELECTION },
-    ).text;
-  },
-};
+const decimalFormatter = new DecimalAmountFormatter();
 
 function keyboardOf(type: InputType): KeyboardTypeOptions {
   if (type === InputType.number) return 'decimal-pad';
@@ -41,7 +30,7 @@ export function TextQuestionPage(props: QuestionPageProps<TextAnswer>) {
   const multiline = type === InputType.textArea;
 
   const onChangeText = (typed: string) => {
-    const shown = type === InputType.number ? decimalFormatter.format(text, typed) : typed;
+    const shown = type === InputType.number ? editNumberText(decimalFormatter, text, typed) : typed;
     setText(shown);
     changeAnswerValue(props, normaliseTypedText(type, shown));
   };

@@ -3,7 +3,15 @@ import { taskDetail } from '@/features/survey/screen/testing/surveyFixtures';
 import type { JsonMap } from '@/data/models/json';
 import { translations } from '@/l10n/translations';
 
-import { isValidEmail, normaliseTypedText, parseDottedDate, validateTextField } from './textFieldRules';
+import { DecimalAmountFormatter } from '@/ui/kit/format/decimalAmountFormatter';
+
+import {
+  editNumberText,
+  isValidEmail,
+  normaliseTypedText,
+  parseDottedDate,
+  validateTextField,
+} from './textFieldRules';
 
 const inputOf = (extra: JsonMap) =>
   taskDetail([{ id: 1, input_type: 'text', label: 'Q', ...extra }]).data.taskForm.questions[0];
@@ -100,4 +108,49 @@ describe('parseDottedDate', () => {
     ['2024-12-31', undefined],
     ['31.12.2024 24:00', undefined],
   ])('reads %p as %p', (text, date) => expect(parseDottedDate(text)).toEqual(date));
+});
+
+describe('number entry, one keystroke at a time', () => {
+  /** Types the keys one by one into an empty field: what the field shows and what the answer holds. */
+  const typeKeys = (language: string, keys: string) => {
+    const formatter = new DecimalAmountFormatter(() => language);
+    let shown = '';
+    for (const key of keys) shown = editNumberText(formatter, shown, shown + key);
+    return [shown, normaliseTypedText(InputType.number, shown)];
+  };
+
+  it.each([
+    // language, keys typed, shown, answer
+    ['en', '1,5', '1.5', '1.5'],
+    ['en', '1.5', '1.5', '1.5'],
+    ['ar', '1,5', '1.5', '1.5'],
+    ['hi', '1,5', '1.5', '1.5'],
+    ['tr', '1.5', '1,5', '1.5'],
+    ['tr', '1,5', '1,5', '1.5'],
+    ['ru', '1.5', '1,5', '1.5'],
+    ['az', '2.25', '2,25', '2.25'],
+    ['fr', '0.75', '0,75', '0.75'],
+    ['es', '3,1', '3,1', '3.1'],
+    ['en', '-4', '4', '4'],
+    ['tr', '4-', '4', '4'],
+    ['en', '+7', '7', '7'],
+    ['en', '1e309', '1309', '1309'],
+    ['tr', '2E3', '23', '23'],
+    ['en', '1.2.3', '1.23', '1.23'],
+    ['tr', '1,2.3', '1,23', '1.23'],
+    ['en', '3.14159', '3.14', '3.14'],
+    ['tr', ',5', ',5', '.5'],
+  ])('%s: typing %p shows %p and answers %p', (language, keys, shown, value) => {
+    expect(typeKeys(language, keys)).toEqual([shown, value]);
+  });
+
+  it.each([
+    ['en', '1e309'],
+    ['tr', '-1,5'],
+    ['en', '₺ 1 000.5'],
+    ['en', '1.2.3'],
+  ])('%s: an edit that brings %p at once is not taken', (language, pasted) => {
+    const formatter = new DecimalAmountFormatter(() => language);
+    expect(editNumberText(formatter, '12', pasted)).toBe('12');
+  });
 });

@@ -16,6 +16,7 @@ import { mediaStore } from '@/platform/mediaStore/mediaStore';
 import { formatMinutesSeconds } from '@/ui/kit/format/dates';
 import { AppColors } from '@/ui/kit/theme/colors';
 
+import { usePendingEdits } from '../pendingEdits';
 import type { QuestionPageProps } from '../questionPage';
 import { MediaIcon } from './MediaIcons';
 import { sameList } from './sameList';
@@ -24,6 +25,7 @@ import { VoiceFieldState } from './voiceField';
 /** Voice questions: a record bar, then the recordings newest first with play, progress and delete. */
 export function VoiceQuestionPage({ input, answer, onAnswerChanged }: QuestionPageProps<VoiceAnswer>) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const pendingEdits = usePendingEdits();
   const [field] = useState(
     () =>
       new VoiceFieldState(
@@ -42,6 +44,7 @@ export function VoiceQuestionPage({ input, answer, onAnswerChanged }: QuestionPa
           fileExtension: voiceFileExtension,
           now: Date.now,
           log: (message, error) => debugLog(message, error),
+          holdEdit: (commit) => pendingEdits.hold(commit),
         },
       ),
   );

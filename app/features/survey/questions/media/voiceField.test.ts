@@ -54,7 +54,12 @@ class FakePlayer implements VoicePlayer {
   }
 }
 
+const settle = async () => {
+  for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
+};
+
 function setUp(initial?: string[], granted = true) {
+  const held = new Set<() => Promise<void>>();
   const recorder = new FakeRecorder();
   const player = new FakePlayer();
   const report = jest.fn();
@@ -69,8 +74,12 @@ function setUp(initial?: string[], granted = true) {
     fileExtension: '.aac',
     now: () => clock++,
     log: jest.fn(),
+    holdEdit: (commit) => {
+      held.add(commit);
+      return () => held.delete(commit);
+    },
   });
-  return { field, recorder, player, report, redraw };
+  return { field, recorder, player, report, redraw, held };
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -143,13 +152,26 @@ describe('recording', () => {
     jest.advanceTimersByTime(2000);
     redraw.mockClear();
     field.dispose();
-    await Promise.resolve();
-    await Promise.resolve();
+    await settle();
     expect(recorder.stop).toHaveBeenCalled();
     expect(report).toHaveBeenCalledWith(['idb:media/voice_1718000000000.aac']);
     jest.advanceTimersByTime(5000);
     expect(redraw).not.toHaveBeenCalled();
-    await Promise.resolve();
+    expect(recorder.close).toHaveBeenCalled();
+  });
+
+  it('holds a running recording for the survey, whose commit stops and keeps it exactly once', async () => {
+    const { field, recorder, report, held } = setUp();
+    await field.startRecording();
+    expect(held.size).toBe(1);
+    const [commit] = [...held];
+    const committing = commit();
+    field.dispose(); // the screen closes while the commit is stopping the recorder
+    await committing;
+    await settle();
+    expect(recorder.stop).toHaveBeenCalledTimes(1);
+    expect(report.mock.calls).toEqual([[['idb:media/voice_1718000000000.aac']]]);
+    expect(held.size).toBe(0);
     expect(recorder.close).toHaveBeenCalled();
   });
 });

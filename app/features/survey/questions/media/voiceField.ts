@@ -13,6 +13,8 @@ export interface VoiceFieldServices {
   readonly fileExtension: string;
   readonly now: () => number;
   readonly log: (message: string, error: unknown) => void;
+  /** Holds a running recording as an edit the survey can commit (stop and keep) before it sends. */
+  readonly holdEdit?: (commit: () => Promise<void>) => () => void;
 }
 
 /**
@@ -28,6 +30,8 @@ export class VoiceFieldState {
   private recordingTimer: ReturnType<typeof setInterval> | undefined;
   private playbackTimer: ReturnType<typeof setInterval> | undefined;
   private unsubscribeProgress: (() => void) | undefined;
+  private releaseHold: (() => void) | undefined;
+  private stopping: Promise<void> | undefined;
   private disposed = false;
 
   constructor(
@@ -83,6 +87,7 @@ export class VoiceFieldState {
           this.elapsed += TICK_MS;
           this.redraw();
         }, TICK_MS);
+        this.releaseHold = this.services.holdEdit?.(() => this.stopRecording());
       } catch (error) {
         this.services.log('voice recording did not start', error);
       }
@@ -90,8 +95,16 @@ export class VoiceFieldState {
     this.redraw();
   }
 
-  async stopRecording(): Promise<void> {
+  /** Stops the running recording and adds it; a second call while stopping waits for the first. */
+  stopRecording(): Promise<void> {
+    this.stopping ??= this.stopAndKeep().finally(() => (this.stopping = undefined));
+    return this.stopping;
+  }
+
+  private async stopAndKeep(): Promise<void> {
     this.clearRecordingTimer();
+    this.releaseHold?.();
+    this.releaseHold = undefined;
     try {
       const path = await this.services.recorder.stop();
       if (path !== undefined) this.addRecording(path);
@@ -155,7 +168,7 @@ export class VoiceFieldState {
     this.unsubscribeProgress = undefined;
     this.services.player.close();
     const { recorder } = this.services;
-    if (!recorder.isRecording) {
+    if (!recorder.isRecording && this.stopping === undefined) {
       recorder.close();
       return;
     }

@@ -4,6 +4,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { translations } from '@/l10n/translations';
 import { AppTextField } from '@/ui/kit/fields/AppTextField';
 
+import { type ReleaseEdit, usePendingEdits } from '../pendingEdits';
 import { cardShadow, OPTION_TEXT, PRIMARY } from './optionStyles';
 
 /** Extra text is stored 300 ms after the member stops typing. */
@@ -25,6 +26,8 @@ export function ChoiceOptionTile(props: ChoiceOptionTileProps) {
   const { selected, label, hasExtraPayload, extraPayload, onChanged, testID } = props;
   const [fill] = useState(() => new Animated.Value(selected ? 1 : 0));
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const release = useRef<ReleaseEdit | undefined>(undefined);
+  const pendingEdits = usePendingEdits();
   const report = useRef(props.onExtraPayloadChanged);
   useEffect(() => {
     report.current = props.onExtraPayloadChanged;
@@ -34,12 +37,24 @@ export function ChoiceOptionTile(props: ChoiceOptionTileProps) {
     Animated.timing(fill, { toValue: selected ? 1 : 0, duration: 240, useNativeDriver: false }).start();
   }, [fill, selected]);
 
-  // Leaving the page for good cancels a pending store.
-  useEffect(() => () => clearTimeout(timer.current), []);
+  const cancelPending = () => {
+    clearTimeout(timer.current);
+    release.current?.();
+    release.current = undefined;
+  };
+  // The field goes when its option is deselected, which clears the text: a pending store goes too.
+  // (When the whole survey closes, it commits held edits before its pages go.)
+  useEffect(() => () => cancelPending(), []);
 
   const onChangeText = (typed: string) => {
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => report.current(typed), EXTRA_TEXT_DELAY_MS);
+    cancelPending();
+    const store = () => {
+      cancelPending();
+      report.current(typed);
+    };
+    timer.current = setTimeout(store, EXTRA_TEXT_DELAY_MS);
+    // A send, withdrawal or the screen closing takes the text at once.
+    release.current = pendingEdits.hold(store);
   };
 
   const backgroundColor = fill.interpolate({ inputRange: [0, 1], outputRange: ['#FFFFFF', PRIMARY] });

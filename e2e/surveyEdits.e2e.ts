@@ -1,0 +1,156 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { type AppSession, settled, startApp, storeSignedInMember } from './harness';
+import { API, scriptSurveyQuestions } from './scriptedTasks';
+
+// What the member typed or recorded last reaches the send or the saved answers, and nothing comes
+// back after a send.
+
+const AT_THE_STORE = { latitude: 41.0082, longitude: 28.9784 };
+
+const radioWithExtraText = {
+  id: 9101,
+  input_type: 'radio',
+  label: 'Mağaza açık mıydı?',
+  constraints: { is_required: true },
+  option_group: [
+    {
+      id: 701,
+      options: [
+        { id: 7011, label: 'Açıktı' },
+        { id: 7013, label: 'Diğer', has_extra_payload: true },
+      ],
+    },
+  ],
+};
+const voiceQuestion = {
+  id: 4602,
+  input_type: 'voice_record',
+  label: 'Sesli yorumunuzu kaydedin.',
+  constraints: { is_required: true },
+};
+
+async function run(test: (app: AppSession) => Promise<void>): Promise<void> {
+  const app = await startApp({ initScript: storeSignedInMember, geolocation: AT_THE_STORE });
+  await app.context.grantPermissions(['geolocation', 'microphone']);
+  const errors: string[] = [];
+  app.page.on('pageerror', (error) => errors.push(error.message));
+  try {
+    await test(app);
+    assert.deepEqual(errors, []);
+  } finally {
+    await app.close();
+  }
+}
+
+/** Opens task 812 by its link and takes (or resumes) it. */
+async function openSurvey(app: AppSession): Promise<void> {
+  const { page } = app;
+  await page.waitForURL((url) => url.pathname === '/dashboard-view', { timeout: 20_000 });
+  await page.evaluate(() => globalThis.__quelbyDeepLinks!.deliver('quelby://x/tasks/812'));
+  await page.getByTestId('task-claim').click({ timeout: 15_000 });
+  await page.getByTestId('survey-title').waitFor({ timeout: 15_000 });
+}
+
+const stored = (app: AppSession) =>
+  app.page.evaluate(() => ({
+    answers: window.localStorage.getItem('quelby.task_812'),
+    active: window.localStorage.getItem('quelby.activeSubmission'),
+  }));
+
+const patches = (app: AppSession) =>
+  app.service.log
+    .filter((entry) => entry.method === 'PATCH' && entry.path.startsWith(`${API}submissions/`))
+    .map((entry) => (entry.body as { submission: { status: string; answers: unknown } }).submission);
+
+describe('the last edits of a survey', () => {
+  it('SUBMIT right after typing an extra text sends it, and the next claim of the task opens empty', () =>
+    run(async (app) => {
+      const { page } = app;
+      await scriptSurveyQuestions(app.service, '', [radioWithExtraText]);
+      await openSurvey(app);
+      await page.getByTestId('option-7013').click();
+      await page.getByTestId('option-7013-extra').locator('input').fill('Tadilat');
+      // No pause: the text is still inside its typing delay.
+      await page.getByTestId('survey-next').click();
+      await page.waitForURL((url) => url.pathname === '/dashboard-view', { timeout: 20_000 });
+      const submitted = patches(app).find((patch) => patch.status === 'submitted');
+      assert.deepEqual(submitted?.answers, [
+        { response: [{ extra_payload: 'Tadilat', value: 7013 }], question_id: 9101 },
+      ]);
+      // Well past the typing delay: nothing writes the answers back.
+      await page.waitForTimeout(1000);
+      assert.deepEqual(await stored(app), { answers: null, active: null });
+
+      await openSurvey(app);
+      await page.getByTestId('option-7013').waitFor();
+      // The option is not chosen (its text field shows only when it is), and nothing was restored.
+      assert.equal(await page.getByTestId('option-7013-extra').count(), 0);
+      const reopened = await stored(app);
+      assert.ok(reopened.active, 'a new claim');
+      assert.ok(!reopened.answers?.includes('7013'), `no answer came back: ${reopened.answers}`);
+    }));
+
+  it('a recording running when the member goes back is there when the survey opens again', () =>
+    run(async (app) => {
+      const { page } = app;
+      await scriptSurveyQuestions(app.service, '', [voiceQuestion, radioWithExtraText]);
+      await openSurvey(app);
+      await page.getByTestId('question-4602-record').click();
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="question-4602-record-text"]')?.textContent === '00:02',
+        undefined,
+        { timeout: 10_000 },
+      );
+      await page.goBack();
+      await page.waitForURL((url) => url.pathname !== '/survey-view', { timeout: 10_000 });
+      const saved = await settled(
+        () => stored(app).then((value) => value.answers),
+        (text) => text !== null && /voice_\d{13}/.test(text),
+      );
+      assert.match(saved ?? '', /voice_\d{13}\.webm/);
+
+      await page.goto(new URL('/', page.url()).toString());
+      await openSurvey(app);
+      await page.getByTestId('question-4602-recording-0').waitFor({ timeout: 10_000 });
+      await app.screenshot('survey-recording-kept');
+    }));
+
+  it('an HTML page with status 200 to the final send is a failure: everything stays for a resend', () =>
+    run(async (app) => {
+      const { page } = app;
+      await scriptSurveyQuestions(app.service, '', [radioWithExtraText]);
+      await openSurvey(app);
+      await page.getByTestId('option-7011').click();
+      let answered = false;
+      await page.route('**/mobile_api/v1/submissions/*', async (route) => {
+        const body = route.request().postDataJSON() as { submission?: { status?: string } } | null;
+        if (!answered && body?.submission?.status === 'submitted') {
+          answered = true;
+          await route.fulfill({
+            status: 200,
+            contentType: 'text/html',
+            body: '<!doctype html><html><body><h1>Sign in to the guest network</h1></body></html>',
+          });
+          return;
+        }
+        await route.continue();
+      });
+      await page.getByTestId('survey-next').click();
+      await page.getByText('Okay').waitFor({ timeout: 10_000 });
+      await page.waitForTimeout(400);
+      await app.screenshot('survey-html-200-refused');
+      assert.equal(new URL(page.url()).pathname, '/survey-view');
+      const kept = await stored(app);
+      assert.ok(kept.answers && kept.active, 'the answers and the claim stay stored');
+
+      await page.getByText('Okay').click();
+      await page.getByTestId('survey-next').click();
+      await page.waitForURL((url) => url.pathname === '/dashboard-view', { timeout: 20_000 });
+      assert.deepEqual(
+        patches(app).map((patch) => patch.status),
+        ['uploading', 'uploading', 'submitted'],
+      );
+    }));
+});
