@@ -2,6 +2,21 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
 
+const noImportCycles = require('./scripts/eslint/noImportCycles');
+
+// Layers point down: the shared layers serve every feature, so they never reach up into one, into
+// start-up, or into the page table and the navigator built on it.
+const SHARED_LAYERS = ['data', 'platform', 'l10n', 'state', 'ui', 'analytics', 'utils'].map(
+  (dir) => `./app/${dir}`,
+);
+const ABOVE_SHARED_LAYERS = [
+  './app/features',
+  './app/core',
+  './app/router/pages.tsx',
+  './app/router/RootNavigator.tsx',
+  './app/router/RoutePlaceholderPage.tsx',
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -9,9 +24,34 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*'],
   },
   {
+    plugins: { local: { rules: { 'no-import-cycles': noImportCycles } } },
+    settings: {
+      // Resolves the "@/" paths of tsconfig.json; an import the resolver cannot place is not checked.
+      'import/resolver': { typescript: { project: './tsconfig.json' }, node: true },
+    },
     rules: {
       'no-console': ['error', { allow: ['warn', 'error'] }],
-      'import/no-cycle': 'error',
+      'local/no-import-cycles': 'error',
+      'import/no-unresolved': ['error', { ignore: ['\\.svg$', '\\.png$'] }],
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: SHARED_LAYERS,
+              from: ABOVE_SHARED_LAYERS,
+              message:
+                'A shared layer may not use a feature, start-up or the page table: move the code down.',
+            },
+            {
+              target: './app/**/!(*.test).{ts,tsx,js}',
+              from: ['./devservice', './e2e', './scripts'],
+              message:
+                'Only tests in app/ may use the development service, the browser tests or the scripts.',
+            },
+          ],
+        },
+      ],
     },
   },
   {

@@ -1,7 +1,7 @@
-import { debugLog } from '@/core/logger';
+import { debugLog } from '@/utils/logger';
 import { ProfileResponse } from '@/data/models/profileResponse';
-import { PilgrimService } from '@/features/plus/services/pilgrim/pilgrimService';
-import { REALITY_MINE_CHANNEL, RealityMineService } from '@/features/plus/services/realityMine';
+import { PilgrimService } from '@/platform/research/pilgrim/pilgrimService';
+import { REALITY_MINE_CHANNEL, RealityMineService } from '@/platform/research/realityMine';
 import { attribution } from '@/platform/attribution/attribution';
 import { crashReporting } from '@/platform/crashReporting/crashReporting';
 import { firebaseAnalytics } from '@/platform/firebaseAnalytics/firebaseAnalytics';
@@ -21,7 +21,7 @@ import { SurveyClaimEvent } from './customEvents';
 import { EventType } from './eventType';
 import { AttributionService } from './trackers';
 
-jest.mock('@/core/logger', () => ({ ...jest.requireActual('@/core/logger'), debugLog: jest.fn() }));
+jest.mock('@/utils/logger', () => ({ ...jest.requireActual('@/utils/logger'), debugLog: jest.fn() }));
 
 // Noon in UTC, so that the day is the same in every time zone the tests may run in.
 const SIGNED_UP_AT = Date.UTC(2023, 10, 14, 12);

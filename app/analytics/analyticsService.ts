@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
 import type { ProfileResponse } from '@/data/models/profileResponse';
-import { type PilgrimService, pilgrimService } from '@/features/plus/services/pilgrim/pilgrimService';
-import { type RealityMineService, realityMineService } from '@/features/plus/services/realityMine';
+import { type PilgrimService, pilgrimService } from '@/platform/research/pilgrim/pilgrimService';
+import { type RealityMineService, realityMineService } from '@/platform/research/realityMine';
 import { formatIsoDate } from '@/data/models/json';
 import { pushSdk } from '@/platform/pushSdk/pushSdk';
 import { profileNotifier } from '@/state/notifiers';

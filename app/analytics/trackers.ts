@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import { currentEnvironment } from '@/core/environment';
-import { debugLog } from '@/core/logger';
+import { currentEnvironment } from '@/utils/environment';
+import { debugLog } from '@/utils/logger';
 import type { ProfileResponse } from '@/data/models/profileResponse';
 import type { UserProfile } from '@/data/models/userProfile';
 import { localeProvider } from '@/l10n/locale';

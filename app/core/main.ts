@@ -1,6 +1,6 @@
 import { splashLogoDrawn } from '@/features/splash/SplashLogoImage';
 
-import { debugLog } from './logger';
+import { debugLog } from '@/utils/logger';
 import { registerAppHost, showStartFailure } from './rootAppHost';
 
 /**

@@ -1,9 +1,9 @@
 import { eventBus } from '@/data/storage/eventBus';
-import { realityMineService } from '@/features/plus/services/realityMine';
+import { realityMineService } from '@/platform/research/realityMine';
 import { LocationPermissionLoop } from '@/features/tasks/location/locationPermissionLoop';
 import { translations } from '@/l10n/translations';
 import { appRouter } from '@/router/appRouter';
-import { subscribeDeepLinks } from '@/router/deepLinks/onNewDeepLink';
+import { subscribeDeepLinks } from '@/router/deepLinks/subscribeDeepLinks';
 import { globalNotifiers } from '@/state/notifiers';
 import { showErrorSheet } from '@/ui/kit/sheets/errorSheet';
 import { PushMessagingService } from '@/utils/common/messaging/pushMessagingService';

@@ -9,9 +9,9 @@ import { loadAppFonts } from '@/ui/kit/theme/fonts';
 import { registerPushCallbacks } from '@/utils/common/messaging/initPush';
 
 import { installDevHooks } from './devHooks';
-import { buildEnvironment, setCurrentEnvironment } from './environment';
+import { buildEnvironment, setCurrentEnvironment } from '@/utils/environment';
 import { installErrorHooks } from './errorHooks';
-import { debugLog } from './logger';
+import { debugLog } from '@/utils/logger';
 import { RootApp } from './RootApp';
 import { runRootApp } from './rootAppHost';
 

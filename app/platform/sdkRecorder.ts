@@ -1,4 +1,4 @@
-import { debugLog } from '@/core/logger';
+import { debugLog } from '@/utils/logger';
 
 export interface SdkCall {
   readonly method: string;

@@ -18,14 +18,22 @@ import {
 // closes on its own button, as the real one does.
 jest.mock('./pages', () => {
   const { Text } = require('react-native');
-  const { pagesMap } = jest.requireActual('@/ui/kit/testing/placeholderPages');
+  const { placeholderPages } = jest.requireActual('@/ui/kit/testing/placeholderPages');
+  const { WebSitePage } = jest.requireActual('@/features/web/WebSiteView');
   const { appRouter: router } = jest.requireActual('./appRouter');
   const { useBackGuard: refuse } = jest.requireActual('./backGuard');
   const RefusingPage = () => {
     refuse(false);
     return <Text onPress={() => router.pop()}>Done</Text>;
   };
-  return { pagesMap: { ...pagesMap, SplashRoute: () => null, SuccessRoute: RefusingPage } };
+  return {
+    pagesMap: {
+      ...placeholderPages,
+      WebSiteRoute: WebSitePage,
+      SplashRoute: () => null,
+      SuccessRoute: RefusingPage,
+    },
+  };
 });
 
 async function settle() {

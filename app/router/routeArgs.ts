@@ -4,8 +4,8 @@ import type { ProfileResponse } from '@/data/models/profileResponse';
 import type { Task } from '@/data/models/task';
 import type { TaskDetailResponse } from '@/data/models/taskDetail';
 import type { AccountUser } from '@/features/account/models/accountUser';
-import type { Feed } from '@/features/community/models/feed';
-import type { ProjectDetail } from '@/features/tasks/models/projectDetail';
+import type { Feed } from '@/data/models/feed';
+import type { ProjectDetail } from '@/data/models/projectDetail';
 import type { PaymentInformation } from '@/features/wallet/models/paymentInformation';
 import type { PaymentType } from '@/features/wallet/models/paymentType';
 

@@ -4,8 +4,8 @@ import { performance } from 'node:perf_hooks';
 
 import { TaskDetailResponse } from '@/data/models/taskDetail';
 import { type AnyAnswer, createAnswer } from '@/features/survey/answers/answer';
-import { InputType } from '@/features/survey/model/inputType';
-import type { Option } from '@/features/survey/model/taskForm';
+import { InputType } from '@/data/models/taskForm/inputType';
+import type { Option } from '@/data/models/taskForm/taskForm';
 import { Submission } from '@/features/survey/submission/submission';
 
 import { surveyTaskDetail } from '../../devservice/fixtures/survey';

@@ -1,7 +1,7 @@
 import { performance } from 'node:perf_hooks';
 
 import { tasks as seededTasks } from '../../devservice/fixtures/foundation';
-import { TaskListResponse } from '../../app/features/tasks/models/listResponses';
+import { TaskListResponse } from '../../app/data/models/listResponses';
 
 import type { BenchRow } from './table';
 

@@ -1,7 +1,7 @@
 import { JsonReadError, type JsonMap } from '@/data/models/json';
 import { TaskDetailResponse } from '@/data/models/taskDetail';
-import { InputType } from '@/features/survey/model/inputType';
-import { locationService } from '@/features/tasks/location/locationService';
+import { InputType } from '@/data/models/taskForm/inputType';
+import { locationService } from '@/data/location/locationService';
 import { TranslationsEn } from '@/l10n/languages/en';
 import { setTranslations, Translations } from '@/l10n/translations';
 

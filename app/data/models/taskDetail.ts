@@ -10,12 +10,13 @@ import {
   reqString,
   type JsonMap,
 } from '@/data/models/json';
+import { TaskForm } from '@/data/models/taskForm/taskForm';
+import { locationService } from '@/data/location/locationService';
 import { ResponseMeta } from '@/data/network/responseMeta';
-import { TaskForm } from '@/features/survey/model/taskForm';
-import type { LatLng } from '@/features/tasks/location/latLng';
-import { locationService } from '@/features/tasks/location/locationService';
-import { parseWktPoint } from '@/features/tasks/location/parseWktPoint';
 import { translations } from '@/l10n/translations';
+import { distanceInMeters } from '@/utils/geometry/distance';
+import type { LatLng } from '@/utils/geometry/latLng';
+import { parseWktPoint } from '@/utils/geometry/parseWktPoint';
 
 import { Currency as TaskDetailCurrency, TaskConstraints as TaskDetailConstraints } from './task';
 
@@ -141,19 +142,6 @@ export interface TaskDetailFields {
   readonly reward?: TaskDetailReward;
 }
 
-const EARTH_RADIUS_M = 6378137;
-const toRadians = (degrees: number) => (degrees * Math.PI) / 180;
-
-/** Great-circle distance in metres between two positions (haversine). */
-function distanceBetween(start: LatLng, end: LatLng): number {
-  const dLat = toRadians(end.latitude - start.latitude);
-  const dLon = toRadians(end.longitude - start.longitude);
-  const a =
-    Math.sin(dLat / 2) ** 2 +
-    Math.cos(toRadians(start.latitude)) * Math.cos(toRadians(end.latitude)) * Math.sin(dLon / 2) ** 2;
-  return 2 * EARTH_RADIUS_M * Math.asin(Math.sqrt(a));
-}
-
 /** The task one sheet shows and one survey opens, as GET "tasks/<id>" gives it. */
 export class TaskDetail implements TaskDetailFields {
   readonly id!: number;
@@ -275,7 +263,7 @@ export function taskDistanceText(detail: TaskDetail): string {
   if (current === undefined) throw new Error('No position has been stored yet');
   const target = detail.position;
   if (target === undefined) throw new Error('The task has no location');
-  const km = distanceBetween({ latitude: current[0], longitude: current[1] }, target) / 1000;
+  const km = distanceInMeters({ latitude: current[0], longitude: current[1] }, target) / 1000;
   return translations.kmAwayFormat.replace('%.2f', km.toFixed(2));
 }
 

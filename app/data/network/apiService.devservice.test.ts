@@ -6,12 +6,16 @@ import type { AxiosStatic } from 'axios';
 
 import * as fixtures from '../../../devservice/fixtures/foundation';
 import { createDevService, type DevService, type LoggedRequest } from '../../../devservice/server';
-import { buildEnvironment, resetCurrentEnvironmentForTests, setCurrentEnvironment } from '@/core/environment';
+import {
+  buildEnvironment,
+  resetCurrentEnvironmentForTests,
+  setCurrentEnvironment,
+} from '@/utils/environment';
 import { eventBus } from '@/data/storage/eventBus';
 import { LocalStorage } from '@/data/storage/localStorage';
 import { StorageKeys } from '@/data/storage/storageKeys';
-import { dashboardProjectsFilter } from '@/features/tasks/models/projectFilter';
-import { locationService } from '@/features/tasks/location/locationService';
+import { dashboardProjectsFilter } from '@/data/models/projectFilter';
+import { locationService } from '@/data/location/locationService';
 import { translations } from '@/l10n/translations';
 import { readDeviceFacts } from '@/platform/deviceInfo/deviceInfo';
 

@@ -1,4 +1,8 @@
-import { buildEnvironment, resetCurrentEnvironmentForTests, setCurrentEnvironment } from '@/core/environment';
+import {
+  buildEnvironment,
+  resetCurrentEnvironmentForTests,
+  setCurrentEnvironment,
+} from '@/utils/environment';
 import type { JsonMap } from '@/data/models/json';
 import { eventBus } from '@/data/storage/eventBus';
 import { LocalStorage } from '@/data/storage/localStorage';

@@ -1,4 +1,4 @@
-import { currentEnvironment } from '@/core/environment';
+import { currentEnvironment } from '@/utils/environment';
 
 const SCHEME = /^[a-z][a-z0-9+.-]*:\/\//i;
 const ORIGIN = /^([a-z][a-z0-9+.-]*:\/\/[^/?#]*)/i;

@@ -1,10 +1,14 @@
 import * as fixtures from '../../../devservice/fixtures/foundation';
 import { TaskDetailResponse } from '@/data/models/taskDetail';
-import { buildEnvironment, resetCurrentEnvironmentForTests, setCurrentEnvironment } from '@/core/environment';
+import {
+  buildEnvironment,
+  resetCurrentEnvironmentForTests,
+  setCurrentEnvironment,
+} from '@/utils/environment';
 import { LocalStorage } from '@/data/storage/localStorage';
 import { StorageKeys } from '@/data/storage/storageKeys';
-import { dashboardLocationlyFilter, dashboardProjectsFilter } from '@/features/tasks/models/projectFilter';
-import { locationService } from '@/features/tasks/location/locationService';
+import { dashboardLocationlyFilter, dashboardProjectsFilter } from '@/data/models/projectFilter';
+import { locationService } from '@/data/location/locationService';
 import { readDeviceFacts } from '@/platform/deviceInfo/deviceInfo';
 
 import { ApiError } from './apiError';

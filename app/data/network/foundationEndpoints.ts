@@ -7,10 +7,10 @@ import { ApiError } from '@/data/network/apiError';
 import { ApiService, type EmptyReply } from '@/data/network/apiService';
 import { HeaderService } from '@/data/network/headerService';
 import { RequestType } from '@/data/network/requestType';
-import { FeedsResponse } from '@/features/community/models/feed';
-import { ProjectListResponse, TaskListResponse } from '@/features/tasks/models/listResponses';
-import { ProjectDetail } from '@/features/tasks/models/projectDetail';
-import type { ProjectFilter } from '@/features/tasks/models/projectFilter';
+import { FeedsResponse } from '@/data/models/feed';
+import { ProjectListResponse, TaskListResponse } from '@/data/models/listResponses';
+import { ProjectDetail } from '@/data/models/projectDetail';
+import type { ProjectFilter } from '@/data/models/projectFilter';
 import type { CancelToken } from '@/state/providers';
 
 /**

@@ -1,4 +1,4 @@
-import { locationService } from '@/features/tasks/location/locationService';
+import { locationService } from '@/data/location/locationService';
 import { localeProvider } from '@/l10n/locale';
 import { readDeviceFacts, type DeviceFacts } from '@/platform/deviceInfo/deviceInfo';
 import { setProviderState } from '@/state/providers';

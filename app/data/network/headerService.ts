@@ -1,6 +1,6 @@
 import { formatDouble } from '@/data/models/json';
-import { clampLatitude, wrapLongitude } from '@/features/tasks/location/latLng';
-import { locationService } from '@/features/tasks/location/locationService';
+import { clampLatitude, wrapLongitude } from '@/utils/geometry/latLng';
+import { locationService } from '@/data/location/locationService';
 import { localeProvider } from '@/l10n/locale';
 import { readDeviceFacts } from '@/platform/deviceInfo/deviceInfo';
 import { readProvider } from '@/state/providers';

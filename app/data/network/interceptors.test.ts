@@ -1,8 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import * as fixtures from '../../../devservice/fixtures/foundation';
-import { buildEnvironment, resetCurrentEnvironmentForTests, setCurrentEnvironment } from '@/core/environment';
-import { debugLog } from '@/core/logger';
+import {
+  buildEnvironment,
+  resetCurrentEnvironmentForTests,
+  setCurrentEnvironment,
+} from '@/utils/environment';
+import { debugLog } from '@/utils/logger';
 import { ActiveSubmission } from '@/data/models/activeSubmission';
 import { LocalStorage, readActiveSubmission, saveActiveSubmission } from '@/data/storage/localStorage';
 import { StorageKeys } from '@/data/storage/storageKeys';
@@ -17,7 +21,7 @@ import { ApiService } from './apiService';
 import { RequestType } from './requestType';
 import { testTransport, type FakeReply } from './testTransport';
 
-jest.mock('@/core/logger', () => ({ isDebugBuild: true, debugLog: jest.fn() }));
+jest.mock('@/utils/logger', () => ({ isDebugBuild: true, debugLog: jest.fn() }));
 
 const transport = testTransport();
 const envelope = (data: unknown) => ({ data, meta: {} });

@@ -1,6 +1,6 @@
 import axios, { isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
-import { debugLog, isDebugBuild } from '@/core/logger';
+import { debugLog, isDebugBuild } from '@/utils/logger';
 import { isJsonMap } from '@/data/models/json';
 import { ProfileResponse } from '@/data/models/profileResponse';
 import { StatusResponse } from '@/data/models/statusResponse';

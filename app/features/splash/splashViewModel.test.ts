@@ -8,7 +8,7 @@ import { currentCountry } from '@/state/currentCountry';
 import type { OpenPage } from './openPage';
 import { type SplashDependencies, SplashViewModel } from './splashViewModel';
 
-jest.mock('@/core/logger', () => ({ ...jest.requireActual('@/core/logger'), debugLog: jest.fn() }));
+jest.mock('@/utils/logger', () => ({ ...jest.requireActual('@/utils/logger'), debugLog: jest.fn() }));
 
 class FakePage implements OpenPage<boolean> {
   readonly closed: Promise<boolean | undefined>;

@@ -1,10 +1,10 @@
 import type { AppLifecycleState } from '@/core/appLifecycle';
 import { isResumed } from '@/core/appLifecycle';
-import { debugLog } from '@/core/logger';
+import { debugLog } from '@/utils/logger';
 import type { Country } from '@/data/models/country';
 import type { StatusResponse } from '@/data/models/statusResponse';
 import { ApiError } from '@/data/network/apiError';
-import type { LocationService } from '@/features/tasks/location/locationService';
+import type { LocationService } from '@/data/location/locationService';
 import type { LocationPlatform } from '@/platform/location/location';
 import type { StackRouteName } from '@/router/routeArgs';
 import { currentCountry } from '@/state/currentCountry';

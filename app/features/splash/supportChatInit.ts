@@ -1,4 +1,4 @@
-import { currentEnvironment } from '@/core/environment';
+import { currentEnvironment } from '@/utils/environment';
 import { supportChat } from '@/platform/supportChat/supportChat';
 
 /** Starts the support-chat SDK with the deployment's app id, key and domain. */

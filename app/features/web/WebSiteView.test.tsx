@@ -1,10 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { appRouter } from '@/router/appRouter';
-import { RootNavigator } from '@/router/RootNavigator';
+import { RouteStack } from '@/router/RouteStack';
 import { ProfileRoute, WebSiteRoute } from '@/router/routes';
+import { placeholderPages } from '@/ui/kit/testing/placeholderPages';
 
-jest.mock('@/router/pages', () => require('@/ui/kit/testing/placeholderPages'));
+import { WebSitePage } from './WebSiteView';
+
+const pages = { ...placeholderPages, WebSiteRoute: WebSitePage };
 
 async function settle() {
   await act(async () => {
@@ -33,7 +36,7 @@ const post = (data: string, url: string) => act(() => webView().onMessage({ nati
 describe('WebSiteView', () => {
   let unmount: () => void;
   beforeEach(async () => {
-    ({ unmount } = render(<RootNavigator />));
+    ({ unmount } = render(<RouteStack pages={pages} />));
     await settle();
     void appRouter.push(ProfileRoute);
     await settle();

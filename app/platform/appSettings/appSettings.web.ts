@@ -1,4 +1,4 @@
-import { debugLog } from '@/core/logger';
+import { debugLog } from '@/utils/logger';
 
 /** A page cannot open the browser's site settings; the member changes them there by hand. */
 export async function openAppSettings(): Promise<void> {

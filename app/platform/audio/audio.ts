@@ -34,8 +34,6 @@ const ANDROID_OPTIONS = { ...COMMON, extension: '.aac', outputFormat: 'aac_adts'
 
 class ExpoVoiceRecorder extends RecorderSession<AudioRecorder> {
   protected async open(): Promise<AudioRecorder> {
-    // The recorder class hangs off the native module object, not a namespace of exports.
-    // eslint-disable-next-line import/namespace
     const recorder = new AudioModule.AudioRecorder(Platform.OS === 'ios' ? IOS_OPTIONS : ANDROID_OPTIONS);
     try {
       await recorder.prepareToRecordAsync();

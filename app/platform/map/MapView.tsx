@@ -1,6 +1,6 @@
 import NativeMapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
 
-import { wrapLongitude } from '@/features/tasks/location/latLng';
+import { wrapLongitude } from '@/utils/geometry/latLng';
 
 import type { MapViewProps } from './mapTypes';
 

@@ -2,7 +2,7 @@ import L from 'leaflet';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { wrapLongitude } from '@/features/tasks/location/latLng';
+import { wrapLongitude } from '@/utils/geometry/latLng';
 
 import { installLeafletStyles } from './leafletStyles.web';
 import type { MapViewProps } from './mapTypes';

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { debugLog } from '@/core/logger';
+import { debugLog } from '@/utils/logger';
 
 let surfaceRendering = false;
 

@@ -1,4 +1,4 @@
-import { debugLog } from '@/core/logger';
+import { debugLog } from '@/utils/logger';
 
 import type { LocalNotifications, NotificationSettings, NotificationsInit } from './localNotificationTypes';
 

@@ -1,5 +1,5 @@
 import { attributionService } from '@/analytics/trackers';
-import { debugLog } from '@/core/logger';
+import { debugLog } from '@/utils/logger';
 import { fetchFeeds, fetchProject, fetchTaskDetail } from '@/data/network/foundationEndpoints';
 import { showTaskClaimSheet } from '@/features/tasks/taskSheet/taskSheetActions';
 import { appRouter } from '@/router/appRouter';

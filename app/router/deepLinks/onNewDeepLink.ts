@@ -1,8 +1,6 @@
 import type { TaskDetailResponse } from '@/data/models/taskDetail';
 import type { PageRouteInfo } from '@/router/routes';
 
-import { installDevDeepLinkHook } from './devDeepLinkHook';
-import { deepLinkService } from './deepLinkService';
 import { type DeepLink, parseDeepLink } from './parseDeepLink';
 
 /** What opening a link needs from the rest of the app; tests replace entries. */
@@ -35,19 +33,4 @@ export async function onNewDeepLink(text: string, effects: DeepLinkEffects): Pro
   } catch (error) {
     effects.log(`onNewDeepLink ${error instanceof Error ? error.message : String(error)}`);
   }
-}
-
-/** The root app's subscription: installs the channel handler and opens each link; returns the end. */
-export function subscribeDeepLinks(): () => void {
-  deepLinkService.installChannelHandler();
-  installDevDeepLinkHook();
-  // What a link opens loads with the first link, not with the app's first frame.
-  const stop = deepLinkService.listen(
-    (link) =>
-      void import('./deepLinkEffects').then(({ deepLinkEffects }) => onNewDeepLink(link, deepLinkEffects)),
-  );
-  return () => {
-    stop();
-    deepLinkService.removeChannelHandler();
-  };
 }

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { debugLog } from '@/core/logger';
+import { debugLog } from '@/utils/logger';
 import { formatDouble } from '@/data/models/json';
 import { ApiService } from '@/data/network/apiService';
 import { type HeaderFacts, HeaderService } from '@/data/network/headerService';

@@ -1,5 +1,5 @@
-import { InputType } from '@/features/survey/model/inputType';
-import { Input, type Option, TaskForm } from '@/features/survey/model/taskForm';
+import { InputType } from '@/data/models/taskForm/inputType';
+import { Input, type Option, TaskForm } from '@/data/models/taskForm/taskForm';
 import { uploadSubmissionMedia } from '@/features/survey/upload/uploadSubmissionMedia';
 import { TranslationsEn } from '@/l10n/languages/en';
 import { TranslationsTr } from '@/l10n/languages/tr';

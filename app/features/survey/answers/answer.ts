@@ -1,6 +1,6 @@
 import { formatDouble } from '@/data/models/json';
-import { InputType, LimitType } from '@/features/survey/model/inputType';
-import type { Input, Option } from '@/features/survey/model/taskForm';
+import { InputType, LimitType } from '@/data/models/taskForm/inputType';
+import type { Input, Option } from '@/data/models/taskForm/taskForm';
 import { OptionAnswer, SubmissionAnswer } from '@/features/survey/submission/submissionAnswer';
 import { uploadSubmissionMedia } from '@/features/survey/upload/uploadSubmissionMedia';
 

@@ -1,4 +1,4 @@
-import { InputType } from '@/features/survey/model/inputType';
+import { InputType } from '@/data/models/taskForm/inputType';
 
 /** The content type declared when uploading a file of this question type; "" for the others. */
 export function mediaContentType(type: InputType): string {

@@ -7,7 +7,7 @@ import { ApiError } from '@/data/network/apiError';
 import { fetchStatus } from '@/data/network/foundationEndpoints';
 import { saveActiveSubmission } from '@/data/storage/localStorage';
 import { createSubmission } from '@/features/survey/submission/submissionEndpoints';
-import { locationService, type Position } from '@/features/tasks/location/locationService';
+import { locationService, type Position } from '@/data/location/locationService';
 import { appRouter } from '@/router/appRouter';
 import type { PageRouteInfo } from '@/router/routes';
 import { profileNotifier } from '@/state/notifiers';

@@ -1,21 +1,9 @@
+import type { Position } from '@/data/location/locationService';
 import { formatDouble } from '@/data/models/json';
 import type { TaskDetail } from '@/data/models/taskDetail';
-import type { LatLng } from '@/features/tasks/location/latLng';
-import { parseWktPoint } from '@/features/tasks/location/parseWktPoint';
-import type { Position } from '@/features/tasks/location/locationService';
-
-const EARTH_RADIUS_M = 6378137;
-const toRadians = (degrees: number) => (degrees * Math.PI) / 180;
-
-/** Great-circle distance in metres (haversine on a sphere of the equatorial radius). */
-export function distanceInMeters(start: LatLng, end: LatLng): number {
-  const dLat = toRadians(end.latitude - start.latitude);
-  const dLon = toRadians(end.longitude - start.longitude);
-  const a =
-    Math.sin(dLat / 2) ** 2 +
-    Math.cos(toRadians(start.latitude)) * Math.cos(toRadians(end.latitude)) * Math.sin(dLon / 2) ** 2;
-  return 2 * EARTH_RADIUS_M * Math.asin(Math.sqrt(a));
-}
+import { distanceInMeters } from '@/utils/geometry/distance';
+import type { LatLng } from '@/utils/geometry/latLng';
+import { parseWktPoint } from '@/utils/geometry/parseWktPoint';
 
 /** A decimal text as a number, or undefined: "2km", "" and "0x10" are not radii. */
 export function parseRadiusKm(text: string | undefined): number | undefined {

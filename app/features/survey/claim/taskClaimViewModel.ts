@@ -1,6 +1,6 @@
 import type { ActiveSubmission } from '@/data/models/activeSubmission';
 import type { TaskDetailResponse } from '@/data/models/taskDetail';
-import type { Position } from '@/features/tasks/location/locationService';
+import type { Position } from '@/data/location/locationService';
 import { translations } from '@/l10n/translations';
 import { crashReporting } from '@/platform/crashReporting/crashReporting';
 import { SurveyRoute } from '@/router/routes';

@@ -1,7 +1,7 @@
 import { type ComponentType, createElement } from 'react';
 
 import type { AnyAnswer } from '@/features/survey/answers/answer';
-import { InputType } from '@/features/survey/model/inputType';
+import { InputType } from '@/data/models/taskForm/inputType';
 
 import { InformationQuestionPage } from './freeText/InformationQuestionPage';
 import { TextQuestionPage } from './freeText/TextQuestionPage';

@@ -1,5 +1,5 @@
 import type { AnyAnswer } from '@/features/survey/answers/answer';
-import type { Input, Option } from '@/features/survey/model/taskForm';
+import type { Input, Option } from '@/data/models/taskForm/taskForm';
 
 /** What every question page of the survey receives. */
 export interface QuestionPageProps<A extends AnyAnswer = AnyAnswer> {

@@ -1,5 +1,5 @@
 import { type AnyAnswer, createAnswer } from '@/features/survey/answers/answer';
-import type { Input } from '@/features/survey/model/taskForm';
+import type { Input } from '@/data/models/taskForm/taskForm';
 
 import { encodeSavedAnswers, restoreSavedAnswers } from './savedAnswers';
 import { optionGroup, options, question, taskDetail } from './testing/surveyFixtures';

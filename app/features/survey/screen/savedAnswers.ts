@@ -9,9 +9,9 @@ import {
   VideoAnswer,
   VoiceAnswer,
 } from '@/features/survey/answers/answer';
-import { InputType } from '@/features/survey/model/inputType';
-import type { Option } from '@/features/survey/model/taskForm';
-import { clampLatitude, wrapLongitude } from '@/features/tasks/location/latLng';
+import { InputType } from '@/data/models/taskForm/inputType';
+import type { Option } from '@/data/models/taskForm/taskForm';
+import { clampLatitude, wrapLongitude } from '@/utils/geometry/latLng';
 
 // The saved answers of one survey: a JSON array with one element per question, in question order,
 // {"index", "id", "value", "type" (the type's member name), "extraPayload" (choices only)}.

@@ -1,6 +1,6 @@
 import { UserProfile } from '@/data/models/userProfile';
-import { InputRelationType, InputType } from '@/features/survey/model/inputType';
-import { Input, InputRelation, Option, OptionGroup } from '@/features/survey/model/taskForm';
+import { InputRelationType, InputType } from '@/data/models/taskForm/inputType';
+import { Input, InputRelation, Option, OptionGroup } from '@/data/models/taskForm/taskForm';
 
 import {
   applyJumps,

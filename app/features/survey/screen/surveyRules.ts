@@ -1,6 +1,6 @@
 import type { UserProfile } from '@/data/models/userProfile';
-import { InputRelationType } from '@/features/survey/model/inputType';
-import type { Input, Option } from '@/features/survey/model/taskForm';
+import { InputRelationType } from '@/data/models/taskForm/inputType';
+import type { Input, Option } from '@/data/models/taskForm/taskForm';
 
 /** Whether one question has a page. */
 export interface InputVisibility {

@@ -8,7 +8,7 @@ import {
   valueEquals,
 } from '@/data/models/json';
 import { Task } from '@/data/models/task';
-import { optListOf } from '@/features/survey/model/readers';
+import { optListOf } from '@/data/models/taskForm/readers';
 import { localeProvider } from '@/l10n/locale';
 import { readProvider } from '@/state/providers';
 

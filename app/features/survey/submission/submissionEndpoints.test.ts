@@ -7,7 +7,7 @@ import {
   DEV_ACCESS_TOKEN,
   type DevServiceSession,
   startDevServiceSession,
-} from '@/features/survey/testing/devServiceSession';
+} from '../../../../devservice/testing/devServiceSession';
 
 import { Submission } from './submission';
 import { SubmissionAnswer } from './submissionAnswer';

@@ -1,5 +1,5 @@
 import type { AnyAnswer } from '@/features/survey/answers/answer';
-import { InputType } from '@/features/survey/model/inputType';
+import { InputType } from '@/data/models/taskForm/inputType';
 
 /** An answer that stops SUBMIT: its page among the shown questions and the message to flash. */
 export interface SubmitBlocker {

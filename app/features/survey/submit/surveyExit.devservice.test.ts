@@ -12,9 +12,12 @@ import {
 } from '@/data/storage/localStorage';
 import { StorageKeys, taskAnswersKey } from '@/data/storage/storageKeys';
 import { type AnyAnswer, ChoiceAnswer, createAnswer, RangeAnswer } from '@/features/survey/answers/answer';
-import { Input } from '@/features/survey/model/taskForm';
+import { Input } from '@/data/models/taskForm/taskForm';
 import { createSubmission, updateSubmission } from '@/features/survey/submission/submissionEndpoints';
-import { type DevServiceSession, startDevServiceSession } from '@/features/survey/testing/devServiceSession';
+import {
+  type DevServiceSession,
+  startDevServiceSession,
+} from '../../../../devservice/testing/devServiceSession';
 import { setTranslations } from '@/l10n/translations';
 import { TranslationsEn } from '@/l10n/languages';
 

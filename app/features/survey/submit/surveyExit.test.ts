@@ -8,7 +8,7 @@ import {
   ImageAnswer,
   RangeAnswer,
 } from '@/features/survey/answers/answer';
-import { Input } from '@/features/survey/model/taskForm';
+import { Input } from '@/data/models/taskForm/taskForm';
 import type { Submission } from '@/features/survey/submission/submission';
 import { uploadSubmissionMedia } from '@/features/survey/upload/uploadSubmissionMedia';
 import { setTranslations } from '@/l10n/translations';

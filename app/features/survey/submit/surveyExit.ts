@@ -1,7 +1,7 @@
 import type { ActiveSubmission } from '@/data/models/activeSubmission';
 import type { UserProfile } from '@/data/models/userProfile';
 import type { AnyAnswer } from '@/features/survey/answers/answer';
-import { InputType } from '@/features/survey/model/inputType';
+import { InputType } from '@/data/models/taskForm/inputType';
 import { Submission } from '@/features/survey/submission/submission';
 import type { SubmissionAnswer } from '@/features/survey/submission/submissionAnswer';
 import { UPLOADING_STATUS, WITHDRAWN_STATUS } from '@/features/survey/submission/submissionStatus';

@@ -1,6 +1,6 @@
 import { createAnswer, type AnyAnswer, type RangeAnswer } from '@/features/survey/answers/answer';
 import type { TaskDetail } from '@/data/models/taskDetail';
-import { Input } from '@/features/survey/model/taskForm';
+import { Input } from '@/data/models/taskForm/taskForm';
 import { setTranslations } from '@/l10n/translations';
 import { TranslationsEn } from '@/l10n/languages';
 import { SettableValueProvider } from '@/state/providers';

@@ -1,4 +1,4 @@
-import { StateError } from '@/features/survey/model/readers';
+import { StateError } from '@/data/models/taskForm/readers';
 
 import { storedFileLocation, XmlParseError } from './storageReply';
 

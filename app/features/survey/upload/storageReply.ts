@@ -1,6 +1,6 @@
 import { XMLParser, XMLValidator } from 'fast-xml-parser';
 
-import { StateError } from '@/features/survey/model/readers';
+import { StateError } from '@/data/models/taskForm/readers';
 
 /** A storage reply that is not an XML document. */
 export class XmlParseError extends Error {

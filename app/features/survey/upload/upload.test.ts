@@ -5,13 +5,13 @@
 // node's HTTP stack (the in-browser file read of the web build included).
 import { ApiError } from '@/data/network/apiError';
 import { ImageAnswer } from '@/features/survey/answers/answer';
-import { InputType } from '@/features/survey/model/inputType';
-import { Input } from '@/features/survey/model/taskForm';
+import { InputType } from '@/data/models/taskForm/inputType';
+import { Input } from '@/data/models/taskForm/taskForm';
 import {
   DEV_ACCESS_TOKEN,
   type DevServiceSession,
   startDevServiceSession,
-} from '@/features/survey/testing/devServiceSession';
+} from '../../../../devservice/testing/devServiceSession';
 
 import { FORM_FIELD_ORDER, type StorageFault } from '../../../../devservice/storage';
 

@@ -1,5 +1,5 @@
 import { mediaContentType } from '@/features/survey/answers/mediaContentType';
-import type { InputType } from '@/features/survey/model/inputType';
+import type { InputType } from '@/data/models/taskForm/inputType';
 
 import { appendFilePart } from './filePart';
 import { createPreSignedPost, uploadToPreSignedPost } from './preSignedUpload';

@@ -1,5 +1,5 @@
 import { Task } from '@/data/models/task';
-import { ProjectDetail } from '@/features/tasks/models/projectDetail';
+import { ProjectDetail } from '@/data/models/projectDetail';
 import type { MapRegion } from '@/platform/map/mapTypes';
 
 import { geohash, geohashCellKey } from './geohash';

@@ -1,4 +1,4 @@
-import { wrapLongitude } from '@/features/tasks/location/latLng';
+import { wrapLongitude } from '@/utils/geometry/latLng';
 import type { MapPoint, MapRegion } from '@/platform/map/mapTypes';
 
 /** A region as bounds: west may be greater than east when the region crosses the antimeridian. */

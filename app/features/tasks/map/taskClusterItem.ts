@@ -1,8 +1,8 @@
-import { debugLog } from '@/core/logger';
+import { debugLog } from '@/utils/logger';
 import type { Task } from '@/data/models/task';
-import type { LatLng } from '@/features/tasks/location/latLng';
-import { parseWktPoint } from '@/features/tasks/location/parseWktPoint';
-import type { ProjectDetail } from '@/features/tasks/models/projectDetail';
+import type { LatLng } from '@/utils/geometry/latLng';
+import { parseWktPoint } from '@/utils/geometry/parseWktPoint';
+import type { ProjectDetail } from '@/data/models/projectDetail';
 
 /** One task on a map: its decimal id and its coordinate. */
 export interface TaskClusterItem {

@@ -1,5 +1,5 @@
 import { formatDouble } from '@/data/models/json';
-import type { LatLng } from '@/features/tasks/location/latLng';
+import type { LatLng } from '@/utils/geometry/latLng';
 import type { CameraPosition, MapRegion } from '@/platform/map/mapTypes';
 
 import { geohashCellKey } from './geohash';

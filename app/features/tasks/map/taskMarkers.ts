@@ -1,5 +1,5 @@
 import type { Task } from '@/data/models/task';
-import { taskRewardAmount } from '@/features/tasks/models/projectDetail';
+import { taskRewardAmount } from '@/data/models/projectDetail';
 import type { MapController, MapMarker } from '@/platform/map/mapTypes';
 import { formatMoney } from '@/ui/kit/format/money';
 import { AppColors } from '@/ui/kit/theme/colors';

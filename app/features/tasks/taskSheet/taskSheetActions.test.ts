@@ -1,5 +1,5 @@
 import { fetchTaskDetail } from '@/data/network/foundationEndpoints';
-import { ProjectDetail } from '@/features/tasks/models/projectDetail';
+import { ProjectDetail } from '@/data/models/projectDetail';
 import { taskDetail } from '@/features/survey/screen/testing/surveyFixtures';
 import { showBottomSheet } from '@/ui/kit/sheets/bottomSheet';
 

@@ -4,7 +4,7 @@ import { EventType } from '@/analytics/eventType';
 import type { TaskDetailResponse } from '@/data/models/taskDetail';
 import { fetchTaskDetail } from '@/data/network/foundationEndpoints';
 import { readActiveSubmission } from '@/data/storage/localStorage';
-import type { ProjectDetail } from '@/features/tasks/models/projectDetail';
+import type { ProjectDetail } from '@/data/models/projectDetail';
 import { appRouter } from '@/router/appRouter';
 import { SurveyRoute } from '@/router/routes';
 import { runBusy } from '@/state/loaders';

@@ -2,15 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ApiError } from '@/data/network/apiError';
 import { appRouter } from '@/router/appRouter';
-import { RootNavigator } from '@/router/RootNavigator';
+import { RouteStack } from '@/router/RouteStack';
 import { readProvider } from '@/state/providers';
 
 import { showBottomSheet } from '../sheets/bottomSheet';
+import { placeholderPages } from '../testing/placeholderPages';
 
 import { ForgotPasswordDialog } from './ForgotPasswordDialog';
 import { ForgotPasswordDialogState } from './forgotPasswordDialogState';
-
-jest.mock('@/router/pages', () => require('@/ui/kit/testing/placeholderPages'));
 
 async function settle() {
   await act(async () => {
@@ -30,7 +29,7 @@ describe('ForgotPasswordDialog', () => {
 
   beforeEach(async () => {
     request.mockClear();
-    ({ unmount } = render(<RootNavigator />));
+    ({ unmount } = render(<RouteStack pages={placeholderPages} />));
     await settle();
     void showBottomSheet(() => (
       <ForgotPasswordDialog

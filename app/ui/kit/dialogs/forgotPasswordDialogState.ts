@@ -1,5 +1,5 @@
 import { ApiError } from '@/data/network/apiError';
-import { requestPasswordReset } from '@/features/account/passwordReset/passwordResetEndpoints';
+import { requestPasswordReset } from '@/data/network/passwordResetEndpoints';
 import { appRouter } from '@/router/appRouter';
 import { ResetPasswordRoute } from '@/router/routes';
 import { SettableValueProvider } from '@/state/providers';

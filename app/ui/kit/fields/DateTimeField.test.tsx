@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { TextInput } from 'react-native';
 
-import { RootNavigator } from '@/router/RootNavigator';
+import { RouteStack } from '@/router/RouteStack';
+
+import { placeholderPages } from '../testing/placeholderPages';
 
 import { WHEEL_ITEM_HEIGHT } from './WheelPicker';
 import { DateTimeField } from './DateTimeField';
-
-jest.mock('@/router/pages', () => require('@/ui/kit/testing/placeholderPages'));
 
 async function settle() {
   await act(async () => {
@@ -37,7 +37,7 @@ describe('DateTimeField', () => {
   const show = async (field: React.ReactElement) => {
     ({ unmount } = render(
       <>
-        <RootNavigator />
+        <RouteStack pages={placeholderPages} />
         {field}
       </>,
     ));

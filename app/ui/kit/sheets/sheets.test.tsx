@@ -4,19 +4,18 @@ import { Text } from 'react-native';
 import { ApiError } from '@/data/network/apiError';
 import { translations } from '@/l10n/translations';
 import { appRouter } from '@/router/appRouter';
-import { RootNavigator } from '@/router/RootNavigator';
+import { RouteStack } from '@/router/RouteStack';
 import { WebSiteRoute } from '@/router/routes';
 import { runBusy } from '@/state/loaders';
 import { readProvider, SettableValueProvider } from '@/state/providers';
 
 import { PrimaryButton } from '../buttons/PrimaryButton';
 import { recordBackKey } from '../testing/backKey';
+import { placeholderPages } from '../testing/placeholderPages';
 
 import { showBottomSheet } from './bottomSheet';
 import { showErrorSheet } from './errorSheet';
 import { ImageMessageSheet } from './ImageMessageSheet';
-
-jest.mock('@/router/pages', () => require('@/ui/kit/testing/placeholderPages'));
 
 async function settle() {
   await act(async () => {
@@ -33,7 +32,7 @@ describe('sheets', () => {
   let backKey: ReturnType<typeof recordBackKey>;
   beforeEach(async () => {
     backKey = recordBackKey();
-    ({ unmount } = render(<RootNavigator />));
+    ({ unmount } = render(<RouteStack pages={placeholderPages} />));
     await settle();
   });
   afterEach(() => {

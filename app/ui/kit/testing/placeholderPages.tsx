@@ -1,19 +1,16 @@
-import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { WebSitePage } from '@/features/web/WebSiteView';
-import type { RouteName } from '@/router/routeArgs';
 import { routeTable } from '@/router/routes';
+import type { RoutePages } from '@/router/RouteStack';
 
 /**
- * The route table's pages for the kit's tests: each page shows its route's name, except the web-site
- * page, so that the tests render no screen of another area.
- * Use: jest.mock('@/router/pages', () => require('@/ui/kit/testing/placeholderPages')).
+ * Every route's page as a text of its route's name, so that the kit's tests render no screen.
+ * Use: render(<RouteStack pages={placeholderPages} />).
  */
-export const pagesMap = Object.fromEntries(
+export const placeholderPages = Object.fromEntries(
   routeTable.map(({ name }) => {
     const Page = () => <Text>{name}</Text>;
     Page.displayName = `${name}Page`;
-    return [name, name === 'WebSiteRoute' ? WebSitePage : Page];
+    return [name, Page];
   }),
-) as unknown as Record<RouteName, ComponentType<{ args: never }>>;
+) as unknown as RoutePages;

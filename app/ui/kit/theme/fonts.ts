@@ -4,7 +4,7 @@ import { Mulish_700Bold } from '@expo-google-fonts/mulish/700Bold';
 import { loadAsync } from 'expo-font';
 import { Platform, type TextStyle } from 'react-native';
 
-import { debugLog } from '@/core/logger';
+import { debugLog } from '@/utils/logger';
 
 /** One registered face per weight: a family name must be unique per face on the phones. */
 const faces = {

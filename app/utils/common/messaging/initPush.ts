@@ -1,4 +1,4 @@
-import { debugLog } from '@/core/logger';
+import { debugLog } from '@/utils/logger';
 import { messaging } from '@/platform/messaging/messaging';
 import { pushSdk } from '@/platform/pushSdk/pushSdk';
 

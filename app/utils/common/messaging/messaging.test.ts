@@ -1,4 +1,4 @@
-import { debugLog } from '@/core/logger';
+import { debugLog } from '@/utils/logger';
 import { messaging } from '@/platform/messaging/messaging';
 import { FakeNativeSide } from '@/platform/methodChannel/fakeNativeSide';
 import { setNativeChannelBinding } from '@/platform/methodChannel/methodChannel';
@@ -9,7 +9,7 @@ import { initPush, registerPushCallbacks } from './initPush';
 import { NETMERA_CHANNEL, NetmeraBridge } from './netmeraBridge';
 import { PushMessagingService } from './pushMessagingService';
 
-jest.mock('@/core/logger', () => ({ ...jest.requireActual('@/core/logger'), debugLog: jest.fn() }));
+jest.mock('@/utils/logger', () => ({ ...jest.requireActual('@/utils/logger'), debugLog: jest.fn() }));
 
 const native = new FakeNativeSide();
 

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { currentEnvironment } from '@/core/environment';
+import { currentEnvironment } from '@/utils/environment';
 import { channelName, MethodChannel } from '@/platform/methodChannel/methodChannel';
 import type { PushCallbacks } from '@/platform/pushSdk/pushSdk';
 

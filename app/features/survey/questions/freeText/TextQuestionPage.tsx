@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { type KeyboardTypeOptions, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { TextAnswer } from '@/features/survey/answers/answer';
-import { InputType, LimitType } from '@/features/survey/model/inputType';
+import { InputType, LimitType } from '@/data/models/taskForm/inputType';
 import { translations } from '@/l10n/translations';
 import { DateTimeField } from '@/ui/kit/fields/DateTimeField';
 import { DecimalAmountFormatter } from '@/ui/kit/format/decimalAmountFormatter';

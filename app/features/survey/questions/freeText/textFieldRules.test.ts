@@ -1,4 +1,4 @@
-import { InputType } from '@/features/survey/model/inputType';
+import { InputType } from '@/data/models/taskForm/inputType';
 import { taskDetail } from '@/features/survey/screen/testing/surveyFixtures';
 import type { JsonMap } from '@/data/models/json';
 import { translations } from '@/l10n/translations';

@@ -1,5 +1,5 @@
-import { InputType, LimitType } from '@/features/survey/model/inputType';
-import type { Input } from '@/features/survey/model/taskForm';
+import { InputType, LimitType } from '@/data/models/taskForm/inputType';
+import type { Input } from '@/data/models/taskForm/taskForm';
 import { translations } from '@/l10n/translations';
 import type { DecimalAmountFormatter } from '@/ui/kit/format/decimalAmountFormatter';
 import { NO_SELECTION } from '@/ui/kit/format/textController';

@@ -2,7 +2,7 @@ import { useEffect, useReducer, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { LocationAnswer } from '@/features/survey/answers/answer';
-import { locationService } from '@/features/tasks/location/locationService';
+import { locationService } from '@/data/location/locationService';
 import { translations } from '@/l10n/translations';
 import { MapView } from '@/platform/map/MapView';
 import { ResourceStateBuilder } from '@/state/builders';

@@ -2,7 +2,7 @@ import Slider from '@react-native-community/slider';
 import { useEffect, useReducer, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { debugLog } from '@/core/logger';
+import { debugLog } from '@/utils/logger';
 import type { VoiceAnswer } from '@/features/survey/answers/answer';
 import { translations } from '@/l10n/translations';
 import {

@@ -1,4 +1,4 @@
-import { InputType } from '@/features/survey/model/inputType';
+import { InputType } from '@/data/models/taskForm/inputType';
 import type { MediaPicker } from '@/platform/mediaPicker/mediaPicker';
 import type { IncomingMedia, MediaStore } from '@/platform/mediaStore/mediaStoreTypes';
 

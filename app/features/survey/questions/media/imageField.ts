@@ -1,6 +1,6 @@
 import type { MediaPicker, MediaSource } from '@/platform/mediaPicker/mediaPicker';
 import type { MediaStore } from '@/platform/mediaStore/mediaStoreTypes';
-import { InputType } from '@/features/survey/model/inputType';
+import { InputType } from '@/data/models/taskForm/inputType';
 
 /** Where a photo question's images come from, and whether it takes several. */
 export function imageFieldKind(type: InputType): { source: MediaSource; multiple: boolean } {

@@ -1,4 +1,4 @@
-import type { Position } from '@/features/tasks/location/locationService';
+import type { Position } from '@/data/location/locationService';
 import { readProvider } from '@/state/providers';
 import { ValueState } from '@/state/resourceState';
 

@@ -1,6 +1,6 @@
 import type { MapPosition } from '@/features/survey/answers/answer';
-import { clampLatitude, wrapLongitude } from '@/features/tasks/location/latLng';
-import type { Position } from '@/features/tasks/location/locationService';
+import { clampLatitude, wrapLongitude } from '@/utils/geometry/latLng';
+import type { Position } from '@/data/location/locationService';
 import type { MapMarker } from '@/platform/map/mapTypes';
 import { refresh } from '@/state/loaders';
 import { readProvider, ResourceStateProvider } from '@/state/providers';

@@ -6,9 +6,9 @@ import {
   type LocationAnswer,
   type VoiceAnswer,
 } from '@/features/survey/answers/answer';
-import { InputType } from '@/features/survey/model/inputType';
-import { Input } from '@/features/survey/model/taskForm';
-import { locationService } from '@/features/tasks/location/locationService';
+import { InputType } from '@/data/models/taskForm/inputType';
+import { Input } from '@/data/models/taskForm/taskForm';
+import { locationService } from '@/data/location/locationService';
 import { translations } from '@/l10n/translations';
 
 import { ImageQuestionPage } from './ImageQuestionPage';

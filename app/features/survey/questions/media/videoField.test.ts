@@ -1,6 +1,6 @@
 import { VideoAnswer } from '@/features/survey/answers/answer';
-import { InputType } from '@/features/survey/model/inputType';
-import { Input, InputConstraints } from '@/features/survey/model/taskForm';
+import { InputType } from '@/data/models/taskForm/inputType';
+import { Input, InputConstraints } from '@/data/models/taskForm/taskForm';
 import type { MediaPicker } from '@/platform/mediaPicker/mediaPicker';
 import type { MediaStore } from '@/platform/mediaStore/mediaStoreTypes';
 

@@ -1,4 +1,4 @@
-import { InputType } from '@/features/survey/model/inputType';
+import { InputType } from '@/data/models/taskForm/inputType';
 import type { MediaPicker, MediaSource } from '@/platform/mediaPicker/mediaPicker';
 import type { MediaStore } from '@/platform/mediaStore/mediaStoreTypes';
 

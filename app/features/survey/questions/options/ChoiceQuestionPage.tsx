@@ -2,8 +2,8 @@ import { useReducer, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ChoiceAnswer } from '@/features/survey/answers/answer';
-import { InputType } from '@/features/survey/model/inputType';
-import type { Input, Option } from '@/features/survey/model/taskForm';
+import { InputType } from '@/data/models/taskForm/inputType';
+import type { Input, Option } from '@/data/models/taskForm/taskForm';
 
 import type { QuestionPageProps } from '../questionPage';
 import { storeAnswerValue } from './answerValue';

@@ -4,7 +4,7 @@ import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import Svg, { Path } from 'react-native-svg';
 
 import type { ChoiceAnswer } from '@/features/survey/answers/answer';
-import type { Option } from '@/features/survey/model/taskForm';
+import type { Option } from '@/data/models/taskForm/taskForm';
 import { appRouter } from '@/router/appRouter';
 import { QuestionMediaPageRoute } from '@/router/routes';
 

@@ -3,7 +3,7 @@ import { PanResponder, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import type { ChoiceAnswer } from '@/features/survey/answers/answer';
-import type { Option } from '@/features/survey/model/taskForm';
+import type { Option } from '@/data/models/taskForm/taskForm';
 import { shuffleOptions } from '@/features/survey/screen/surveyRules';
 
 import type { QuestionPageProps } from '../questionPage';

@@ -1,4 +1,4 @@
-import { Option } from '@/features/survey/model/taskForm';
+import { Option } from '@/data/models/taskForm/taskForm';
 import { setTranslations } from '@/l10n/translations';
 import { TranslationsEn } from '@/l10n/languages';
 

@@ -1,5 +1,5 @@
 import { selectOptionsMessage } from '@/features/survey/answers/messages';
-import type { Option } from '@/features/survey/model/taskForm';
+import type { Option } from '@/data/models/taskForm/taskForm';
 import { translations } from '@/l10n/translations';
 
 // The selection lives in the Option objects themselves: relations, jumps, saving and sending all

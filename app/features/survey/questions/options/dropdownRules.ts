@@ -1,4 +1,4 @@
-import type { Option } from '@/features/survey/model/taskForm';
+import type { Option } from '@/data/models/taskForm/taskForm';
 
 /**
  * What the dropdown holds between its field and its wheel sheet: the option the wheel last rested on

@@ -1,4 +1,4 @@
-import { Option } from '@/features/survey/model/taskForm';
+import { Option } from '@/data/models/taskForm/taskForm';
 
 import { DropdownSelection } from './dropdownRules';
 import { dropTarget, moveItem, orderNumber } from './orderingRules';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { ChoiceAnswer, createAnswer, RangeAnswer } from '@/features/survey/answers/answer';
-import { Input } from '@/features/survey/model/taskForm';
+import { Input } from '@/data/models/taskForm/taskForm';
 import { setTranslations } from '@/l10n/translations';
 import { TranslationsEn } from '@/l10n/languages';
 import { showBottomSheet } from '@/ui/kit/sheets/bottomSheet';

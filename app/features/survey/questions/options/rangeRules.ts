@@ -1,4 +1,4 @@
-import type { Option } from '@/features/survey/model/taskForm';
+import type { Option } from '@/data/models/taskForm/taskForm';
 
 export interface RangeScale {
   readonly min: number;

@@ -1,6 +1,6 @@
 import type { UserProfile } from '@/data/models/userProfile';
 import { ChoiceAnswer, createAnswer } from '@/features/survey/answers/answer';
-import { Input } from '@/features/survey/model/taskForm';
+import { Input } from '@/data/models/taskForm/taskForm';
 
 import { shownOptionsOf } from './shownOptions';
 

@@ -2,8 +2,8 @@ import { useState } from 'react';
 
 import type { UserProfile } from '@/data/models/userProfile';
 import type { ChoiceAnswer } from '@/features/survey/answers/answer';
-import { InputType } from '@/features/survey/model/inputType';
-import type { Input, Option } from '@/features/survey/model/taskForm';
+import { InputType } from '@/data/models/taskForm/inputType';
+import type { Input, Option } from '@/data/models/taskForm/taskForm';
 import { shuffleOptions } from '@/features/survey/screen/surveyRules';
 import { profileNotifier } from '@/state/notifiers';
 

@@ -1,5 +1,5 @@
 import { LocationService } from './locationService';
-import { parseWktPoint } from './parseWktPoint';
+import { parseWktPoint } from '@/utils/geometry/parseWktPoint';
 
 describe('parseWktPoint', () => {
   it.each<[string, number, number]>([

@@ -1,4 +1,4 @@
-import { clampLatitude, wrapLongitude, type LatLng } from '@/features/tasks/location/latLng';
+import { clampLatitude, wrapLongitude, type LatLng } from '@/utils/geometry/latLng';
 
 const POINT = /POINT ?\(([-+]?[0-9]*\.?[0-9]*) ([-+]?[0-9]*\.?[0-9]*)\)/;
 const DECIMAL = /^[-+]?(?:[0-9]+\.?[0-9]*|\.[0-9]+)$/;

@@ -1,7 +1,7 @@
 import { reqListOf, reqObject, type JsonMap } from '@/data/models/json';
 import { Task } from '@/data/models/task';
 import { ResponseMeta } from '@/data/network/responseMeta';
-import { ProjectDetail, taskRewardAmount } from '@/features/tasks/models/projectDetail';
+import { ProjectDetail, taskRewardAmount } from '@/data/models/projectDetail';
 
 /** Reply of GET "projects". */
 export class ProjectListResponse {

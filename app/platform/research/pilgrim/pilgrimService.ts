@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { currentEnvironment } from '@/core/environment';
+import { currentEnvironment } from '@/utils/environment';
 import { channelName, MethodChannel, type MethodCall } from '@/platform/methodChannel/methodChannel';
 import { StreamController } from '@/utils/common/stream';
 

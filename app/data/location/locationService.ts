@@ -1,4 +1,4 @@
-import { ValueHolder } from '@/features/tasks/location/valueHolder';
+import { ValueHolder } from '@/utils/valueHolder';
 import { type LocationPlatform, locationPlatform } from '@/platform/location/location';
 
 /** A position as a pair: latitude first, then longitude, in degrees. */

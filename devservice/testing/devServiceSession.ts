@@ -2,16 +2,20 @@
 // client pointed at them over axios's Node HTTP adapter. For tests under `@jest-environment node`.
 import type { AxiosAdapter } from 'axios';
 
-import { buildEnvironment, resetCurrentEnvironmentForTests, setCurrentEnvironment } from '@/core/environment';
+import {
+  buildEnvironment,
+  resetCurrentEnvironmentForTests,
+  setCurrentEnvironment,
+} from '@/utils/environment';
 import { ApiService } from '@/data/network/apiService';
 import { HeaderService } from '@/data/network/headerService';
 import { LocalStorage } from '@/data/storage/localStorage';
 import { StorageKeys } from '@/data/storage/storageKeys';
-import { locationService } from '@/features/tasks/location/locationService';
+import { locationService } from '@/data/location/locationService';
 
-import { DEV_ACCESS_TOKEN } from '../../../../devservice/fixtures/foundation';
-import { createDevService, type DevService } from '../../../../devservice/server';
-import { createDevStorage, type DevStorage } from '../../../../devservice/storage';
+import { DEV_ACCESS_TOKEN } from '../fixtures/foundation';
+import { createDevService, type DevService } from '../server';
+import { createDevStorage, type DevStorage } from '../storage';
 
 interface NodeAxios {
   getAdapter(name: string): AxiosAdapter;

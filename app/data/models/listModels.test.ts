@@ -1,4 +1,4 @@
-import * as fixtures from '../../../../devservice/fixtures/foundation';
+import * as fixtures from '../../../devservice/fixtures/foundation';
 import { JsonReadError, type JsonMap } from '@/data/models/json';
 
 import { ProjectListResponse, TaskListResponse } from './listResponses';
