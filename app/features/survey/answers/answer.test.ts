@@ -229,6 +229,25 @@ const validationCases: [string, () => AnyAnswer, string | undefined, string | un
     'Bu soru için cevabının minimum 5 karakter içermesi gerekiyor.',
   ],
   [
+    'optional text over its max, visited: the same verdict as before a reload',
+    () => withValue(answerOf('text', { limit: { max: 5, type: 'character' } }), 'abcdefgh', true),
+    'Your answer should include maximum 5 characters for this question.',
+    'Bu soru için cevabının maximum 5 karakter içermesi gerekiyor.',
+  ],
+  [
+    'optional e-mail typed wrong, visited',
+    () => withValue(answerOf('email'), 'ada at example', true),
+    'Please type a valid E-mail address.',
+    'Lütfen geçerli bir email adresi girin.',
+  ],
+  ['optional e-mail left empty, visited', () => withValue(answerOf('email'), '', true), undefined, undefined],
+  [
+    'required e-mail typed wrong',
+    () => withValue(answerOf('email', required()), 'ada@', false),
+    'Please type a valid E-mail address.',
+    'Lütfen geçerli bir email adresi girin.',
+  ],
+  [
     'required date limit, empty',
     () => answerOf('date', required({ type: 'date' })),
     'This field is required.',

@@ -3,6 +3,8 @@ import { InputType, LimitType } from '@/data/models/taskForm/inputType';
 import type { Input, Option } from '@/data/models/taskForm/taskForm';
 import { OptionAnswer, SubmissionAnswer } from '@/features/survey/submission/submissionAnswer';
 import { uploadSubmissionMedia } from '@/features/survey/upload/uploadSubmissionMedia';
+import { translations } from '@/l10n/translations';
+import { isValidEmail } from '@/ui/kit/format/validators';
 
 import {
   emptyLengthMessage,
@@ -80,16 +82,32 @@ export abstract class Answer<T> {
 
 /** Free text, numbers, e-mail, phone, dates; also information questions, which are never sent. */
 export class TextAnswer extends Answer<string> {
+  /**
+   * An empty optional answer passes once its page was visited. An answer with text, optional or not,
+   * meets its limits and (e-mail) the address rule: the verdict must not depend on whether the page
+   * was visited in this run, or a text that passed Next would block SUBMIT after a reload.
+   */
   validate(): string | undefined {
     if (this.input.inputType === InputType.information) return undefined;
-    if (!this.isRequired && this.isVisited) return undefined;
     const limit = this.input.limit;
     const text = this.value?.trim() ?? '';
     if (text === '') {
+      if (!this.isRequired && this.isVisited) return undefined;
       if (limit?.type === LimitType.character) return emptyLengthMessage('characters');
       if (limit?.type === LimitType.word) return emptyLengthMessage('words');
       return requiredFieldMessage();
     }
+    return this.limitMessage(text) ?? this.emailMessage(text);
+  }
+
+  private emailMessage(text: string): string | undefined {
+    return this.input.inputType === InputType.email && !isValidEmail(text)
+      ? translations.invalidEmailMessage
+      : undefined;
+  }
+
+  private limitMessage(text: string): string | undefined {
+    const limit = this.input.limit;
     if (limit === undefined) return undefined;
     const { min, max } = limit;
     if (limit.type === LimitType.character) {

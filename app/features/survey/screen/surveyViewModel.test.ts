@@ -150,6 +150,31 @@ describe('Next', () => {
     expect(model.fieldErrors.get(0)).toBeDefined();
   });
 
+  it('shows field messages only on pages the member has reached', async () => {
+    const { model } = setUp([question(1, required), question(2, required), question(3, required)]);
+    await model.onNextPressed(0, false);
+    expect([...model.fieldErrors.keys()]).toEqual([0]);
+    answer(model, 0, 'first');
+    await model.onNextPressed(0, false);
+    await model.onNextPressed(1, false);
+    expect([...model.fieldErrors.keys()]).toEqual([1]);
+  });
+
+  it('an optional text over its limit gets the same verdict before and after a reload', async () => {
+    const limited = { constraints: { limit: { max: 5, type: 'character' } } };
+    const first = setUp([question(1, limited), question(2)]);
+    answer(first.model, 0, 'far too long');
+    await first.model.onNextPressed(0, false);
+    expect(first.jumps).toEqual([]);
+    first.model.dispose();
+    const reloaded = setUp([question(1, limited), question(2)], first.store.get('task_812'));
+    await reloaded.model.onNextPressed(0, false);
+    expect(reloaded.jumps).toEqual([]);
+    expect(reloaded.flashes.map((flash) => flash.message)).toEqual(
+      first.flashes.map((flash) => flash.message),
+    );
+  });
+
   it('lets an optional first question left empty pass on to the next page', async () => {
     const { model, flashes, jumps } = setUp([question(1), question(2, required)]);
     await model.onNextPressed(0, false);

@@ -90,6 +90,8 @@ export class SurveyViewModel implements PendingEdits {
   /** Messages under the free-text fields, by question position; set when Next checks the page. */
   fieldErrors: ReadonlyMap<number, string> = new Map();
   pageIndex = 0;
+  /** The furthest page the member has been on: pages past it show no field messages yet. */
+  private reachedPage = 0;
   private jumpToPage: (page: number) => void = () => undefined;
 
   private revision = 0;
@@ -293,6 +295,7 @@ export class SurveyViewModel implements PendingEdits {
         answer.isVisited = true;
       }
     }
+    this.reachedPage = Math.max(this.reachedPage, newPage);
     if (this.pageIndex !== newPage) {
       this.pageIndex = newPage;
       this.rebuild();
@@ -307,7 +310,8 @@ export class SurveyViewModel implements PendingEdits {
 
   private validateFields(): void {
     const errors = new Map<number, string>();
-    for (const position of this.shownPositions) {
+    for (const [page, position] of this.shownPositions.entries()) {
+      if (page > this.reachedPage) break;
       const input = this.questions[position];
       if (!FREE_TEXT_TYPES.includes(input.inputType)) continue;
       const message = validateTextField(input, this.answers[position].value as string | undefined);

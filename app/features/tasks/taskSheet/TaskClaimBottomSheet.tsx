@@ -1,26 +1,17 @@
 import { useEffect, useMemo, useState } from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  BackHandler,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { TaskDetail, TaskDetailResponse } from '@/data/models/taskDetail';
 import { TaskClaimViewModel } from '@/features/survey/claim/taskClaimViewModel';
 import { SafeHtml } from '@/features/survey/questions/SafeHtml';
 import { htmlToPlainText } from '@/features/survey/questions/safeHtml';
 import { translations } from '@/l10n/translations';
-import { ResourceStateBuilder, useProvider } from '@/state/builders';
+import { ResourceStateBuilder } from '@/state/builders';
 import { loadResource } from '@/state/loaders';
-import { CancelableResourceStateProvider, type SettableValueProvider } from '@/state/providers';
+import { CancelableResourceStateProvider } from '@/state/providers';
 import { PrimaryButton } from '@/ui/kit/buttons/PrimaryButton';
 import { formatAmount } from '@/ui/kit/format/money';
+import { LoadingOverlay } from '@/ui/kit/layout/LoadingOverlay';
 import { AppColors, withOpacity } from '@/ui/kit/theme/colors';
 
 import { ExpandGlyph, OpenBookGlyph } from './sheetGlyphs';
@@ -116,25 +107,6 @@ function Description({
   );
 }
 
-/**
- * The sheet is as tall as its content, so the busy layer lies over it rather than around it (the
- * kit's overlay fills its parent). It takes every touch while the claim runs.
- */
-function BusyLayer({ busy }: { busy: SettableValueProvider<boolean> }) {
-  const isBusy = useProvider(busy);
-  useEffect(() => {
-    if (!isBusy) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => subscription.remove();
-  }, [isBusy]);
-  if (!isBusy) return null;
-  return (
-    <View style={styles.busyLayer} testID="task-sheet-busy" onStartShouldSetResponder={() => true}>
-      <ActivityIndicator color={AppColors.primary} size={36} />
-    </View>
-  );
-}
-
 function deferred(): { promise: Promise<void>; resolve: () => void } {
   let resolve: () => void = () => undefined;
   const promise = new Promise<void>((done) => {
@@ -179,49 +151,50 @@ export function TaskClaimBottomSheet({ taskDetail, close }: TaskClaimBottomSheet
   const target = task.project.projectType === 'locationly' ? positionOf(task) : undefined;
 
   return (
-    <View style={[styles.sheet, { maxHeight: height * 0.9 }]} testID="task-sheet">
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        <View style={[styles.picture, { backgroundColor: withOpacity(AppColors.primary, 0.15) }]}>
-          <OpenBookGlyph color={AppColors.primary} size={40} />
-        </View>
-        <Text style={styles.title} testID="task-sheet-title">
-          {task.title}
-        </Text>
-        <View style={styles.facts}>
-          {reward !== undefined && (
-            <Fact header={translations.rewardHeader} value={reward} testID="task-reward" />
-          )}
-          {distance !== undefined && (
-            <Fact header={translations.distanceHeader} value={distance} testID="task-distance" />
-          )}
-          {target !== undefined && (
-            <PrimaryButton
-              label={translations.showOnMapButton}
-              width={Math.min(width * 0.35, 150)}
-              height={36}
-              testID="task-directions"
-              onPressed={() => void openDirections(target.latitude, target.longitude)}
-            />
-          )}
-        </View>
-        <Description task={task} provider={description} />
-        {task.scheduling !== undefined && (
-          <View style={styles.scheduling} testID="task-scheduling">
-            <Text style={styles.schedulingMessage}>{translations.surveyTimeWindowMessage}</Text>
-            <Text style={styles.schedulingText}>{task.scheduling}</Text>
+    <LoadingOverlay busy={model.busy} blockBackWhileBusy sizeToContent>
+      <View style={[styles.sheet, { maxHeight: height * 0.9 }]} testID="task-sheet">
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+          <View style={[styles.picture, { backgroundColor: withOpacity(AppColors.primary, 0.15) }]}>
+            <OpenBookGlyph color={AppColors.primary} size={40} />
           </View>
-        )}
-        {task.taskForm.isVisible === true && <QuestionList task={task} />}
-      </ScrollView>
-      <View style={styles.footer}>
-        <PrimaryButton
-          label={translations.claimSurveyButton}
-          testID="task-claim"
-          onPressed={() => void model.startTask()}
-        />
+          <Text style={styles.title} testID="task-sheet-title">
+            {task.title}
+          </Text>
+          <View style={styles.facts}>
+            {reward !== undefined && (
+              <Fact header={translations.rewardHeader} value={reward} testID="task-reward" />
+            )}
+            {distance !== undefined && (
+              <Fact header={translations.distanceHeader} value={distance} testID="task-distance" />
+            )}
+            {target !== undefined && (
+              <PrimaryButton
+                label={translations.showOnMapButton}
+                width={Math.min(width * 0.35, 150)}
+                height={36}
+                testID="task-directions"
+                onPressed={() => void openDirections(target.latitude, target.longitude)}
+              />
+            )}
+          </View>
+          <Description task={task} provider={description} />
+          {task.scheduling !== undefined && (
+            <View style={styles.scheduling} testID="task-scheduling">
+              <Text style={styles.schedulingMessage}>{translations.surveyTimeWindowMessage}</Text>
+              <Text style={styles.schedulingText}>{task.scheduling}</Text>
+            </View>
+          )}
+          {task.taskForm.isVisible === true && <QuestionList task={task} />}
+        </ScrollView>
+        <View style={styles.footer}>
+          <PrimaryButton
+            label={translations.claimSurveyButton}
+            testID="task-claim"
+            onPressed={() => void model.startTask()}
+          />
+        </View>
       </View>
-      <BusyLayer busy={model.busy} />
-    </View>
+    </LoadingOverlay>
   );
 }
 
@@ -258,10 +231,4 @@ const styles = StyleSheet.create({
   questionsTitle: { fontSize: 16, fontWeight: '700', color: AppColors.title },
   questionLabel: { fontSize: 14, color: AppColors.body, paddingVertical: 4 },
   footer: { paddingHorizontal: 24, paddingBottom: 24, paddingTop: 8 },
-  busyLayer: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: AppColors.busyLayer,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

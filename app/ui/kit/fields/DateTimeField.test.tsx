@@ -106,4 +106,60 @@ describe('DateTimeField', () => {
     await settle();
     expect(fieldText()).toBe('05.03.2024');
   });
+
+  it('reopens on the date it shows and confirms what the wheels show, not a position left earlier', async () => {
+    const onChanged = jest.fn();
+    await show(
+      <DateTimeField
+        label="Visit"
+        confirmText="Done"
+        mode="date"
+        initialDate={new Date(2024, 2, 5)}
+        onChanged={onChanged}
+      />,
+    );
+    // Turned to the 21st and dismissed: the field still shows the 5th.
+    fireEvent.press(screen.getByTestId('date-time-field'));
+    await settle();
+    turn('wheel-day', 20);
+    fireEvent.press(screen.getByLabelText('Dismiss'));
+    await settle();
+    await openAndConfirm();
+    expect(onChanged).toHaveBeenLastCalledWith('05.03.2024');
+    // Confirmed on the 10th: the picker opens there next time.
+    await openAndConfirm(() => turn('wheel-day', 9));
+    expect(fieldText()).toBe('10.03.2024');
+    await openAndConfirm();
+    expect(onChanged).toHaveBeenLastCalledWith('10.03.2024');
+  });
+
+  it('a date and time confirmed without a turn is the time the wheels show when opened', async () => {
+    // Only the clock is faked; timers run as usual.
+    jest.useFakeTimers({
+      now: new Date(2024, 2, 5, 9, 7),
+      doNotFake: [
+        'setTimeout',
+        'clearTimeout',
+        'setInterval',
+        'clearInterval',
+        'setImmediate',
+        'clearImmediate',
+        'nextTick',
+        'queueMicrotask',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+        'performance',
+      ],
+    });
+    try {
+      const onChanged = jest.fn();
+      await show(<DateTimeField label="Visit" confirmText="Done" mode="dateAndTime" onChanged={onChanged} />);
+      // The survey stays open a while before the member opens the field.
+      jest.setSystemTime(new Date(2024, 2, 5, 10, 42));
+      await openAndConfirm();
+      expect(onChanged).toHaveBeenLastCalledWith('05.03.2024 10:42');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

@@ -33,21 +33,27 @@ export function DateTimeField(props: DateTimeFieldProps) {
   const [controller] = useState(
     () => new TextController(props.initialDate ? textOf(props.initialDate, props.mode) : ''),
   );
-  // The last position of the wheels, kept when the sheet is closed without confirming.
+  // The date the field shows (absent while empty), and the wheels' position while the picker is open.
+  const shownDate = useRef(props.initialDate);
   const selectedDate = useRef(props.initialDate ?? new Date());
   useEffect(() => () => controller.dispose(), [controller]);
 
-  const openPicker = () =>
+  const openPicker = () => {
+    // The picker opens on what the field shows (now when empty), and Okay confirms what the wheels
+    // show: a position left by a dismissed sheet, or the time the screen opened, is not written.
+    const start = shownDate.current ?? new Date();
+    selectedDate.current = start;
     void showBottomSheet<void>((close) => (
       <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.picker}>
         <DateWheelPicker
           mode={props.mode}
-          initial={props.initialDate ?? new Date()}
+          initial={start}
           onChanged={(date) => (selectedDate.current = date)}
         />
         <PrimaryButton
           label={props.confirmText}
           onPressed={() => {
+            shownDate.current = selectedDate.current;
             const text = textOf(selectedDate.current, props.mode);
             setControllerText(controller, text);
             props.onChanged?.(text);
@@ -56,6 +62,7 @@ export function DateTimeField(props: DateTimeFieldProps) {
         />
       </SafeAreaView>
     ));
+  };
 
   return (
     <Pressable

@@ -76,4 +76,14 @@ describe('FormScreenFrame', () => {
     expect(onValidated).toHaveBeenCalledWith(false);
     act(() => void expect(formKey.validate()).toBe(false));
   });
+
+  it('a key whose form has left the screen does not report it valid', () => {
+    const formKey = new FormKey();
+    const shown = render(
+      <FormScreenFrame formKey={formKey} builder={() => <AppTextField label="Name" initialValue="Ada" />} />,
+    );
+    expect(formKey.validate()).toBe(true);
+    shown.unmount();
+    expect(formKey.validate()).toBe(false);
+  });
 });

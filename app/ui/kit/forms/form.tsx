@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useContext, useMemo } from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useMemo } from 'react';
 
 /** A field as its form sees it: validating shows or clears the field's message. */
 export interface FormField {
@@ -26,6 +26,14 @@ export class FormState {
 export class FormKey {
   current: FormState | undefined;
 
+  /** Follows this form until the returned release runs (the form leaves the screen). */
+  attach(form: FormState): () => void {
+    this.current = form;
+    return () => {
+      if (this.current === form) this.current = undefined;
+    };
+  }
+
   /** False while the form is not shown. */
   validate(): boolean {
     return this.current?.validate() ?? false;
@@ -37,9 +45,11 @@ const FormContext = createContext<FormState | undefined>(undefined);
 /** A form around its children, validated only when asked. */
 export function Form({ formKey, children }: { formKey?: FormKey; children: ReactNode }) {
   const state = useMemo(() => new FormState(), []);
-  // The key follows the form that is on screen.
+  // The key follows the form that is on screen, and lets go of it when the form leaves: a form no
+  // longer shown has no fields, and must not answer as valid.
   // eslint-disable-next-line react-hooks/immutability
   if (formKey) formKey.current = state;
+  useEffect(() => formKey?.attach(state), [formKey, state]);
   return <FormContext.Provider value={state}>{children}</FormContext.Provider>;
 }
 

@@ -4,27 +4,38 @@ import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
 import { useProvider } from '@/state/builders';
 import type { ValueProvider } from '@/state/providers';
 
+import { useBackGuard } from '@/router/backGuard';
 import { AppColors } from '../theme/colors';
 
 export interface LoadingOverlayProps {
   readonly children: ReactNode;
   readonly busy: ValueProvider<boolean>;
   readonly blockBackWhileBusy?: boolean;
+  /** As large as its content (a sheet's body) instead of filling its parent (a page). */
+  readonly sizeToContent?: boolean;
 }
 
 /** While busy: a dim layer over the content that takes every touch, with a spinner in the middle. */
-export function LoadingOverlay({ children, busy, blockBackWhileBusy = false }: LoadingOverlayProps) {
+export function LoadingOverlay({
+  children,
+  busy,
+  blockBackWhileBusy = false,
+  sizeToContent = false,
+}: LoadingOverlayProps) {
   const isBusy = useProvider(busy);
+  const blocksBack = isBusy && blockBackWhileBusy;
+  // Inside a sheet the back key (Escape in the browser) must not close it while the layer shows.
+  useBackGuard(!blocksBack);
 
   useEffect(() => {
-    if (!isBusy || !blockBackWhileBusy) return undefined;
+    if (!blocksBack) return undefined;
     // Added after the navigator's own handler, so it is asked first.
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
     return () => subscription.remove();
-  }, [isBusy, blockBackWhileBusy]);
+  }, [blocksBack]);
 
   return (
-    <View style={styles.fill}>
+    <View style={sizeToContent ? null : styles.fill}>
       {children}
       {isBusy ? (
         <View style={styles.layer} testID="loading-overlay" onStartShouldSetResponder={() => true}>

@@ -47,9 +47,15 @@ describe('validateTextField', () => {
       `${t.answerLengthPrefix} ${t.minimumLengthText('10')} ${t.charactersSuffix}`,
     ],
     [
-      'the same text when optional',
+      'the same text when optional: a text is held to its limits as the answer is',
       { constraints: { is_required: false, limit: { min: 5, type: 'character' } } },
       'abc',
+      `${t.answerLengthPrefix} ${t.minimumLengthText('5')} ${t.charactersSuffix}`,
+    ],
+    [
+      'optional and empty: no message',
+      { constraints: { is_required: false, limit: { min: 5, type: 'character' } } },
+      '',
       undefined,
     ],
     [

@@ -41,35 +41,34 @@ export const isValidEmail = (text: string | undefined): boolean =>
   text !== undefined && EMAIL_PATTERN.test(text);
 
 /**
- * The message the field shows under itself, or undefined. Limits are checked for required
- * questions only; the e-mail check applies to every e-mail question.
+ * The message the field shows under itself, or undefined. An empty field is refused only when the
+ * question is required; a text, required or not, is held to the limits, and every e-mail question to
+ * the address rule, as the answer's own check does before sending.
  */
 export function validateTextField(input: Input, text: string | undefined): string | undefined {
   const t = translations;
   const trimmed = (text ?? '').trim();
   const limit = input.limit;
-  if (input.constraints?.isRequired === true) {
-    if (trimmed === '') {
-      const min = String(limit?.min ?? 1);
-      const suffix =
-        limit?.type === LimitType.word
-          ? `${t.wordsSuffix} `
-          : limit?.type === LimitType.character
-            ? `${t.charactersSuffix} `
-            : t.charactersSuffix;
-      return `${t.answerLengthPrefix} ${t.minimumLengthText(min)} ${suffix}`;
-    }
-    if (limit?.type === LimitType.character || limit?.type === LimitType.word) {
-      const size = limit.type === LimitType.character ? trimmed.length : trimmed.split(' ').length;
-      const { min, max } = limit;
-      if ((min !== undefined && size < min) || (max !== undefined && size > max)) {
-        return [
-          t.answerLengthPrefix,
-          ...(min === undefined ? [] : [t.minimumLengthText(String(min))]),
-          ...(max === undefined ? [] : [t.maximumLengthText(String(max))]),
-          limit.type === LimitType.character ? t.charactersSuffix : t.wordsSuffix,
-        ].join(' ');
-      }
+  if (trimmed === '' && input.constraints?.isRequired === true) {
+    const min = String(limit?.min ?? 1);
+    const suffix =
+      limit?.type === LimitType.word
+        ? `${t.wordsSuffix} `
+        : limit?.type === LimitType.character
+          ? `${t.charactersSuffix} `
+          : t.charactersSuffix;
+    return `${t.answerLengthPrefix} ${t.minimumLengthText(min)} ${suffix}`;
+  }
+  if (trimmed !== '' && (limit?.type === LimitType.character || limit?.type === LimitType.word)) {
+    const size = limit.type === LimitType.character ? trimmed.length : trimmed.split(' ').length;
+    const { min, max } = limit;
+    if ((min !== undefined && size < min) || (max !== undefined && size > max)) {
+      return [
+        t.answerLengthPrefix,
+        ...(min === undefined ? [] : [t.minimumLengthText(String(min))]),
+        ...(max === undefined ? [] : [t.maximumLengthText(String(max))]),
+        limit.type === LimitType.character ? t.charactersSuffix : t.wordsSuffix,
+      ].join(' ');
     }
   }
   if (input.inputType === InputType.email && !isValidEmail(trimmed)) return t.invalidEmailMessage;
