@@ -44,6 +44,9 @@ export const pagesMap: PagesMap = {
   NotificationsRoute: lazyPage(
     async () => (await import('@/features/notifications/NotificationsView')).NotificationsView,
   ),
+  LeaderboardRoute: lazyPage(
+    async () => (await import('@/features/community/leaderboard/LeaderboardView')).LeaderboardView,
+  ),
   QuestionMediaPageRoute: lazyPage(
     async () => (await import('@/features/survey/mediaPage/QuestionMediaPageView')).QuestionMediaPageView,
   ),

@@ -12,10 +12,10 @@ import { translations } from '@/l10n/translations';
 import type { SurveyRouteArgs } from '@/router/routeArgs';
 import { PrimaryButton } from '@/ui/kit/buttons/PrimaryButton';
 import { LoadingOverlay } from '@/ui/kit/layout/LoadingOverlay';
+import { SwipePager } from '@/ui/kit/layout/SwipePager';
 import { AppColors } from '@/ui/kit/theme/colors';
 import { AppBarLogo } from '@/ui/kit/AppBarLogo';
 
-import { SurveyPager } from './SurveyPager';
 import { openSupport, surveySendActions } from './surveyScreenActions';
 import { SurveyViewModel } from './surveyViewModel';
 
@@ -69,7 +69,8 @@ export function SurveyView({ args }: { readonly args: SurveyRouteArgs }) {
         </View>
         <PendingEditsContext.Provider value={model}>
           <QuestionErrorsContext.Provider value={model.fieldErrors}>
-            <SurveyPager
+            <SwipePager
+              testID="survey"
               pageCount={shown.length}
               keyOf={(page) => String(model.questions[shown[page]].id)}
               installJump={model.installJump}

@@ -32,6 +32,15 @@ describe('RefreshableList', () => {
     expect(onRefresh).toHaveBeenCalledTimes(2);
   });
 
+  it('shows the indicator while a refresh the screen started runs', () => {
+    const { rerender } = render(
+      <RefreshableList data={rows} renderItem={renderRow} onRefresh={jest.fn()} refreshing />,
+    );
+    expect(refreshControl().props.refreshing).toBe(true);
+    rerender(<RefreshableList data={rows} renderItem={renderRow} onRefresh={jest.fn()} refreshing={false} />);
+    expect(refreshControl().props.refreshing).toBe(false);
+  });
+
   it('stops the indicator after a failed refresh', async () => {
     const onRefresh = jest.fn(() => Promise.reject(new Error('offline')));
     render(<RefreshableList data={rows} renderItem={renderRow} onRefresh={onRefresh} />);

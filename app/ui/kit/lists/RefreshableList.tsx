@@ -14,6 +14,8 @@ export type RefreshableListProps<T> = Omit<
    * is dropped. Without it the list does not refresh.
    */
   onRefresh?: () => Promise<unknown> | void;
+  /** A refresh the screen started itself is running: the indicator shows it as it shows a pull's. */
+  refreshing?: boolean;
   /** Runs when the end of the list comes into view (the next page). */
   onLoadMore?: () => void;
   /** Shows a spinner after the last row while the next page loads. */
@@ -25,9 +27,15 @@ export type RefreshableListProps<T> = Omit<
  * down from the top that does the same. Takes every `FlatList` prop besides the refresh ones; a screen
  * of mixed sections passes them as its rows or as the list's header.
  */
-export function RefreshableList<T>({ onRefresh, onLoadMore, loadingMore, ...list }: RefreshableListProps<T>) {
-  const { refreshing, refresh } = useRefreshRunner(onRefresh);
-  const pull = usePullToRefresh(refreshing, onRefresh ? refresh : undefined);
+export function RefreshableList<T>({
+  onRefresh,
+  refreshing: startedElsewhere = false,
+  onLoadMore,
+  loadingMore,
+  ...list
+}: RefreshableListProps<T>) {
+  const { refreshing: pulled, refresh } = useRefreshRunner(onRefresh);
+  const pull = usePullToRefresh(pulled || startedElsewhere, onRefresh ? refresh : undefined);
   const { onScroll: ownOnScroll } = list;
   const { onScroll: pullOnScroll, ...pullProps } = pull.listProps;
   return pull.wrap(

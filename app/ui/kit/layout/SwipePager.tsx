@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -8,55 +8,81 @@ import {
   View,
 } from 'react-native';
 
-export interface SurveyPagerProps {
+import { isRtl, localeProvider } from '@/l10n/locale';
+import { useProvider } from '@/state/builders';
+
+export interface SwipePagerProps {
   readonly pageCount: number;
   readonly renderPage: (page: number) => ReactNode;
   /** A key per page, so that a page keeps its state when pages before it come and go. */
   readonly keyOf: (page: number) => string;
   /** The member swiped onto another page. */
   readonly onPageChanged: (page: number) => void;
-  /** Receives the function that moves the pager without animation. */
-  readonly installJump: (jump: (page: number) => void) => void;
+  /** Receives the function that moves the pager, at once unless asked to animate. */
+  readonly installJump: (jump: (page: number, animated?: boolean) => void) => void;
+  /** Names the pager "<testID>-pager" and its pages "<testID>-page-<n>". */
+  readonly testID: string;
 }
 
 /**
- * One page per shown question, side by side. Every page stays mounted, so a question keeps its
- * control's state (typed text, players) while the member pages through.
+ * Pages side by side that the member swipes through. Every page stays mounted, so a page keeps its
+ * controls' state (typed text, players, a list's scroll position) while another one is shown.
  */
-export function SurveyPager({ pageCount, renderPage, keyOf, onPageChanged, installJump }: SurveyPagerProps) {
+export function SwipePager({
+  pageCount,
+  renderPage,
+  keyOf,
+  onPageChanged,
+  installJump,
+  testID,
+}: SwipePagerProps) {
   const scroll = useRef<ScrollView>(null);
   const [width, setWidth] = useState(0);
   // Read when positioning, which may run frames after the render that asked for it: a width or page
   // held in a closure could be stale by then and move the pager back.
   const pageWidth = useRef(0);
   const current = useRef(0);
+  // Right to left the first page is at the right end: the strip itself stays left to right, so that
+  // scroll offsets mean the same on every platform, and holds the pages in reverse order.
+  const rtl = isRtl(useProvider(localeProvider));
+  const layout = useRef({ rtl, pageCount });
+  useEffect(() => {
+    layout.current = { rtl, pageCount };
+  });
+  const slotOf = useCallback(
+    (page: number) => (layout.current.rtl ? layout.current.pageCount - 1 - page : page),
+    [],
+  );
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(settle.current), []);
 
-  const showCurrentPage = () =>
-    scroll.current?.scrollTo({ x: current.current * pageWidth.current, animated: false });
+  const showCurrentPage = useCallback(
+    (animated = false) =>
+      scroll.current?.scrollTo({ x: slotOf(current.current) * pageWidth.current, animated }),
+    [slotOf],
+  );
 
   useEffect(() => {
-    installJump((page) => {
+    installJump((page, animated) => {
       current.current = page;
-      showCurrentPage();
+      showCurrentPage(animated);
       // Right after mounting the pages may not be laid out yet; try again once they are.
-      requestAnimationFrame(showCurrentPage);
+      requestAnimationFrame(() => showCurrentPage(animated));
     });
-  }, [installJump]);
+  }, [installJump, showCurrentPage]);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const next = event.nativeEvent.layout.width;
     if (next !== pageWidth.current) {
       pageWidth.current = next;
       setWidth(next);
-      requestAnimationFrame(showCurrentPage);
+      requestAnimationFrame(() => showCurrentPage());
     }
   };
 
   const settleAt = (offset: number) => {
     if (pageWidth.current === 0) return;
-    const page = Math.round(offset / pageWidth.current);
+    const page = slotOf(Math.round(offset / pageWidth.current));
     if (page !== current.current && page >= 0 && page < pageCount) {
       current.current = page;
       onPageChanged(page);
@@ -81,12 +107,17 @@ export function SurveyPager({ pageCount, renderPage, keyOf, onPageChanged, insta
         keyboardShouldPersistTaps="handled"
         onMomentumScrollEnd={onScrollEnd}
         onScroll={onScroll}
-        onContentSizeChange={showCurrentPage}
+        onContentSizeChange={() => showCurrentPage()}
         scrollEventThrottle={16}
-        testID="survey-pager"
+        style={styles.strip}
+        testID={`${testID}-pager`}
       >
-        {Array.from({ length: pageCount }, (_, page) => (
-          <View key={keyOf(page)} style={[styles.page, { width }]} testID={`survey-page-${page}`}>
+        {pagesInStripOrder(pageCount, rtl).map((page) => (
+          <View
+            key={keyOf(page)}
+            style={[styles.page, { width }, rtl && styles.rtl]}
+            testID={`${testID}-page-${page}`}
+          >
             {renderPage(page)}
           </View>
         ))}
@@ -95,7 +126,14 @@ export function SurveyPager({ pageCount, renderPage, keyOf, onPageChanged, insta
   );
 }
 
+const pagesInStripOrder = (count: number, rtl: boolean) => {
+  const pages = Array.from({ length: count }, (_, page) => page);
+  return rtl ? pages.reverse() : pages;
+};
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  strip: { direction: 'ltr' },
   page: { flex: 1 },
+  rtl: { direction: 'rtl' },
 });

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView, Text } from 'react-native';
 
-import { SurveyPager } from './SurveyPager';
+import { SwipePager } from './SwipePager';
 
-describe('survey pager', () => {
+describe('swipe pager', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('keeps the page it was sent to while its width is still arriving', () => {
@@ -15,7 +15,8 @@ describe('survey pager', () => {
     const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
     let jump: (page: number) => void = () => undefined;
     render(
-      <SurveyPager
+      <SwipePager
+        testID="survey"
         pageCount={4}
         renderPage={(page) => <Text>page {page}</Text>}
         keyOf={String}
