@@ -1,6 +1,8 @@
+import type { JsonMap } from '@/data/models/json';
+import { Task } from '@/data/models/task';
 import { appRouter } from '@/router/appRouter';
 import type { RouteArgsMap, RouteName } from '@/router/routeArgs';
-import { PageRouteInfo, routeTable } from '@/router/routes';
+import { MapRoute, PageRouteInfo, routeTable } from '@/router/routes';
 import { showFlashMessage } from '@/ui/kit/flash/flashMessages';
 import { showErrorSheet } from '@/ui/kit/sheets/errorSheet';
 
@@ -8,6 +10,8 @@ import { showErrorSheet } from '@/ui/kit/sheets/errorSheet';
 export interface DevHooks {
   /** Pushes a route by its name with its arguments. */
   push(routeName: string, args?: unknown): void;
+  /** Opens the map screen with tasks given as the service sends them. */
+  pushMap(tasks: readonly JsonMap[]): void;
   /** The names of the routes on the stack, bottom first. */
   routes(): string[];
   showErrorSheet: typeof showErrorSheet;
@@ -32,6 +36,9 @@ export function installDevHooks(): void {
       }
       const name = routeName as RouteName;
       void appRouter.push(new PageRouteInfo(name, args as RouteArgsMap[typeof name]));
+    },
+    pushMap(tasks) {
+      void appRouter.push(new MapRoute({ tasks: tasks.map(Task.fromJson) }));
     },
     routes: () => appRouter.routes().map((route) => route.name),
     showErrorSheet,

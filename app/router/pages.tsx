@@ -40,6 +40,7 @@ export const pagesMap: PagesMap = {
   ...placeholders,
   SplashRoute: () => <SplashView />,
   WebSiteRoute: lazyPage(async () => (await import('@/features/web/WebSiteView')).WebSitePage),
+  MapRoute: lazyPage(async () => (await import('@/features/tasks/map/MapView')).MapView),
   SurveyRoute: lazyPage(async () => (await import('@/features/survey/screen/SurveyView')).SurveyView),
   NotificationsRoute: lazyPage(
     async () => (await import('@/features/notifications/NotificationsView')).NotificationsView,

@@ -10,6 +10,7 @@ import {
   tasks,
 } from '../fixtures/foundation';
 import type { DevReply, DevRequest, DevRouteModule } from '../types';
+import { listAreaTasks } from './mapArea';
 import { currentActiveSubmission } from './survey';
 
 type Json = Record<string, unknown>;
@@ -46,6 +47,8 @@ function listProjects(request: DevRequest): DevReply {
 }
 
 function listTasks(request: DevRequest): DevReply {
+  const polygon = request.query.get('polygon');
+  if (polygon !== null) return listAreaTasks(request, polygon);
   const channel = request.query.get('q[project_channel]');
   const projectId = intQuery(request, 'q[project_id_eq]');
   const channelOf = new Map(projects().map((project) => [project.id, project.channel]));

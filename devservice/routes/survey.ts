@@ -1,8 +1,9 @@
 import { API_PREFIX, dataReply, errorReply, listReply } from '../envelope';
-import { taskDetail as foundationTaskDetail, tasks as foundationTasks } from '../fixtures/foundation';
+import { taskDetail as foundationTaskDetail } from '../fixtures/foundation';
 import { historySubmissions, surveyTaskDetails, taskListItem } from '../fixtures/survey';
 import { currentStorage } from '../storage';
 import type { DevReply, DevRequest, DevRouteModule } from '../types';
+import { allLocatedTasks } from './mapArea';
 
 type Json = Record<string, unknown>;
 
@@ -71,7 +72,7 @@ function getTask(request: DevRequest): DevReply {
   const survey = id === undefined ? undefined : surveyTaskDetails(mediaBase()).get(id);
   if (survey) return dataReply(survey);
   // The other seeded tasks are the foundation fixtures'.
-  const other = foundationTasks().find((item) => item.id === id);
+  const other = allLocatedTasks().find((item) => item.id === id);
   return other
     ? dataReply(foundationTaskDetail(other))
     : { status: 404, body: 'Not Found', contentType: 'text/plain' };

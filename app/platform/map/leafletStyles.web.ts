@@ -24,6 +24,8 @@ const RULES = `
 .leaflet-bar a:first-child{border-top-left-radius:4px;border-top-right-radius:4px}
 .leaflet-bar a:last-child{border-bottom-left-radius:4px;border-bottom-right-radius:4px;border-bottom:none}
 .leaflet-bar a.leaflet-disabled{cursor:default;background:#f4f4f4;color:#bbb}
+.leaflet-marker-icon.leaflet-interactive{pointer-events:auto;cursor:pointer}
+.quelby-map-user{box-sizing:border-box;border-radius:50%;background:#4285F4;border:3px solid #fff;box-shadow:0 0 4px rgba(0,0,0,.35)}
 .quelby-map-cell{box-sizing:border-box;border-right:1px solid #d6dee4;border-bottom:1px solid #d6dee4}
 `;
 

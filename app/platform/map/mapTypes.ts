@@ -79,6 +79,8 @@ export interface MapViewProps {
   readonly rotateEnabled?: boolean;
   readonly pitchEnabled?: boolean;
   readonly showsUserLocation?: boolean;
+  /** Where the member is, for the browser's map, which cannot find it itself (phones' maps do). */
+  readonly userLocation?: MapPoint;
   readonly showsMyLocationButton?: boolean;
   readonly showsCompass?: boolean;
   readonly toolbarEnabled?: boolean;

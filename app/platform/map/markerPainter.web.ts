@@ -1,7 +1,7 @@
-import { PIN_TEXT_SIZE, PIN_TEXT_WEIGHT, pinPathData, pinTextOrigin } from './pinGeometry';
+import { PIN_TEXT_FACE, PIN_TEXT_SIZE, pinPathData, pinTextOrigin } from './pinGeometry';
 import type { MarkerImage } from './mapTypes';
 
-const FONT = `${PIN_TEXT_WEIGHT} ${PIN_TEXT_SIZE}px Mulish, sans-serif`;
+const FONT = `${PIN_TEXT_SIZE}px "${PIN_TEXT_FACE}", sans-serif`;
 
 /** Draws the pin with its text into a PNG of w × h pixels (each truncated to a whole number). */
 export async function paintPin(

@@ -53,4 +53,5 @@ export function pinTextOrigin(width: number, textWidth: number, textHeight: numb
 }
 
 export const PIN_TEXT_SIZE = 26;
-export const PIN_TEXT_WEIGHT = '600';
+/** Mulish at weight 600: the face carries the weight, so none is asked for on top. */
+export const PIN_TEXT_FACE = 'Mulish-SemiBold';

@@ -4,7 +4,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { LocationAnswer } from '@/features/survey/answers/answer';
 import { locationService } from '@/data/location/locationService';
 import { translations } from '@/l10n/translations';
-import { MapView } from '@/platform/map/MapView';
+import { PlatformMapView } from '@/platform/map/PlatformMapView';
 import { ResourceStateBuilder } from '@/state/builders';
 import { generateRandomId } from '@/ui/kit/format/randomId';
 import { AppColors } from '@/ui/kit/theme/colors';
@@ -42,7 +42,7 @@ export function LocationStampQuestionPage({
       <ResourceStateBuilder
         provider={field.position}
         builder={(position) => (
-          <MapView
+          <PlatformMapView
             style={styles.map}
             center={toMapPosition(position)}
             zoom={18}
@@ -92,7 +92,7 @@ export function LocationMapQuestionPage({
       <ResourceStateBuilder
         provider={field.position}
         builder={(position) => (
-          <MapView
+          <PlatformMapView
             style={styles.map}
             center={toMapPosition(position)}
             zoom={15}

@@ -41,10 +41,10 @@ jest.mock('@/platform/audio/audio', () => ({
   configureAudioSession: jest.fn(async () => {}),
   voiceFileExtension: '.aac',
 }));
-jest.mock('@/platform/map/MapView', () => {
+jest.mock('@/platform/map/PlatformMapView', () => {
   const { Pressable } = require('react-native');
   return {
-    MapView: ({ onPress, testID }: { onPress?: (point: object) => void; testID?: string }) => (
+    PlatformMapView: ({ onPress, testID }: { onPress?: (point: object) => void; testID?: string }) => (
       <Pressable testID={testID} onPress={() => onPress?.({ latitude: 40.5, longitude: 29.5 })} />
     ),
   };

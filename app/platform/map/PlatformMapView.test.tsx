@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react-native';
 
-import { MapView } from './MapView';
+import { PlatformMapView } from './PlatformMapView';
 
 jest.mock('react-native-maps', () => {
   const { View } = require('react-native');
@@ -12,7 +12,7 @@ jest.mock('react-native-maps', () => {
 it('sets the camera once, draws the markers and hands taps over with wrapped longitudes', () => {
   const onPress = jest.fn();
   const screen = render(
-    <MapView
+    <PlatformMapView
       center={{ latitude: 41, longitude: 29 }}
       zoom={18}
       markers={[{ id: 'a', latitude: 41, longitude: 29 }]}
