@@ -68,6 +68,8 @@ function toLeafletMarker(marker: MapMarker): L.Marker {
     bubblingMouseEvents: true,
   });
   if (onPress) created.on('click', () => onPress());
+  // Names the marker in the page, as the identifier does on phones.
+  created.on('add', () => created.getElement()?.setAttribute('data-marker-id', marker.id));
   return created;
 }
 

@@ -188,11 +188,14 @@ describe('TaskClusterManager', () => {
     expect(received).toEqual([[]]);
     const map = fakeMap(8.0);
     const bound = manager.setMap(map);
+    // Items handed over while the zoom is still being read (the screen does so as it opens).
+    const replaced = manager.setItems([item('1', 41.0082, 28.9784), item('2', 40.9901, 29.0292)]);
     await flush();
     map.release();
-    await bound;
+    await Promise.all([bound, replaced]);
     expect(manager.mapId).toBe('map-1');
-    expect(received[1]).toEqual(['1+2']);
+    expect(manager.keptZoom).toBe(8);
+    expect(received.slice(1)).toEqual([['1+2']]);
   });
 
   it('keeps the camera zoom without updating, and drops an update overtaken by a newer one', async () => {

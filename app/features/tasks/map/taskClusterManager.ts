@@ -110,6 +110,7 @@ export class TaskClusterManager<M> {
   private map: ClusterMap | undefined;
   private zoom = 0;
   private generation = 0;
+  private cameraMoves = 0;
 
   constructor(
     readonly config: ClusterConfig,
@@ -121,10 +122,11 @@ export class TaskClusterManager<M> {
   /** Binds to the map, reads its zoom and updates once. */
   async setMap(map: ClusterMap): Promise<void> {
     this.map = map;
-    const generation = ++this.generation;
+    const moves = this.cameraMoves;
     const zoom = await map.getZoom();
-    if (generation !== this.generation) return;
-    this.zoom = zoom;
+    if (this.map !== map) return;
+    // A camera reported meanwhile is newer than the zoom read.
+    if (moves === this.cameraMoves) this.zoom = zoom;
     await this.updateMap();
   }
 
@@ -145,6 +147,7 @@ export class TaskClusterManager<M> {
 
   /** Keeps the camera's zoom for the next update; does not update. */
   onCameraMove(camera: CameraPosition): void {
+    this.cameraMoves += 1;
     this.zoom = camera.zoom;
   }
 

@@ -1,0 +1,199 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { cityTasks } from '../devservice/fixtures/cityTasks';
+import { tasks as seededTasks } from '../devservice/fixtures/foundation';
+import type { DevHooks } from '../app/core/devHooks';
+
+import { waitForDevHooks, waitForQuietRoutes } from './devHooks';
+import { type AppSession, control, settled, startApp } from './harness';
+
+const ISTANBUL = { latitude: 41.0082, longitude: 28.9784 };
+const API = '/mobile_api/v1/';
+type HookWindow = { __quelbyDev: DevHooks };
+type Json = Record<string, unknown>;
+
+const markers = (page: Page) => page.locator('[data-testid="task-map"] .leaflet-marker-pane img');
+
+async function markerTexts(page: Page): Promise<string[]> {
+  return markers(page).evaluateAll((images) => images.map((image) => image.getAttribute('alt') ?? ''));
+}
+
+/** Waits until the markers have stayed the same for half a second, and returns their texts. */
+async function restingMarkers(page: Page, ok: (texts: string[]) => boolean = () => true): Promise<string[]> {
+  let last = '';
+  const texts = await settled(
+    () => markerTexts(page),
+    (current) => {
+      const same = JSON.stringify(current) === last;
+      last = JSON.stringify(current);
+      return same && ok(current);
+    },
+    10_000,
+  );
+  return texts;
+}
+
+const searchButton = (page: Page) => page.getByTestId('search-this-area');
+/** Whether the button has faded in (it fades over 200 ms). */
+const searchShown = async (page: Page) =>
+  Number(await searchButton(page).evaluate((button) => getComputedStyle(button.parentElement!).opacity)) >
+  0.99;
+const searchHidden = async (page: Page) =>
+  Number(await searchButton(page).evaluate((button) => getComputedStyle(button.parentElement!).opacity)) <
+  0.01;
+
+/** A double click below the middle of the map (clear of the pins): one zoom level in, or out with shift. */
+async function zoomBy(page: Page, levels: number): Promise<void> {
+  const box = (await page.getByTestId('task-map').boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2 + 60;
+  for (let step = 0; step < Math.abs(levels); step += 1) {
+    if (levels < 0) await page.keyboard.down('Shift');
+    await page.mouse.dblclick(x, y);
+    if (levels < 0) await page.keyboard.up('Shift');
+    await page.waitForTimeout(450);
+  }
+}
+
+const frontCard = async (page: Page) =>
+  page
+    .getByTestId('task-cards-front')
+    .locator('[data-testid^="task-card-"]')
+    .first()
+    .getAttribute('data-testid');
+
+describe('map of tasks', () => {
+  let app: AppSession;
+  const locationly = seededTasks().filter((task) => (task.project as Json).project_type === 'locationly');
+
+  before(async () => {
+    app = await startApp({ geolocation: ISTANBUL });
+    await waitForDevHooks(app.page);
+    await waitForQuietRoutes(app.page);
+    await app.page.evaluate(
+      (tasks) => (window as unknown as HookWindow).__quelbyDev.pushMap(tasks),
+      [...locationly, ...cityTasks()],
+    );
+    await app.page.getByTestId('task-map').waitFor();
+  });
+  after(() => app.close());
+
+  it('groups tasks into counted markers that split as the member zooms in, down to rewards', async () => {
+    const atTen = await restingMarkers(app.page, (texts) => texts.length > 0);
+    assert.ok(
+      atTen.every((text) => /^\d+$/.test(text)),
+      atTen.join(),
+    );
+    await app.screenshot('map-zoom-10');
+
+    await zoomBy(app.page, -3);
+    const far = await restingMarkers(app.page, (texts) => texts.length < atTen.length);
+    const counts = far.map(Number);
+    assert.ok(
+      counts.some((count) => count > 1),
+      far.join(),
+    );
+    assert.equal(
+      counts.reduce((sum, count) => sum + count, 0),
+      atTen.length + 0,
+      far.join(),
+    );
+    await app.screenshot('map-zoom-7');
+
+    await zoomBy(app.page, 6);
+    const close = await restingMarkers(app.page, (texts) => texts.some((text) => text.includes('₺')));
+    assert.ok(
+      close.some((text) => /^\d+\.\d{2} ₺$/.test(text)),
+      close.join(),
+    );
+    await app.screenshot('map-zoom-13');
+  });
+
+  it('hides "search this area" while the camera moves and shows it once it rests', async () => {
+    assert.ok(await settled(() => searchShown(app.page), Boolean));
+    const box = (await app.page.getByTestId('task-map').boundingBox())!;
+    const [x, y] = [box.x + 60, box.y + box.height / 2 + 60];
+    await app.page.mouse.move(x, y);
+    await app.page.mouse.down();
+    for (let step = 1; step <= 10; step += 1) await app.page.mouse.move(x + step * 12, y + step * 4);
+    assert.ok(await settled(() => searchHidden(app.page), Boolean), 'hidden while the camera moves');
+    await app.page.mouse.up();
+    assert.ok(await settled(() => searchShown(app.page), Boolean), 'shown again after the camera rests');
+  });
+
+  it('searches the visible area with the type and reward filter and replaces markers and cards', async () => {
+    await zoomBy(app.page, -3);
+    await restingMarkers(app.page);
+    await settled(() => searchShown(app.page), Boolean);
+    app.service.log.length = 0;
+    await searchButton(app.page).click();
+    const request = await settled(
+      async () => app.service.log.find((entry) => entry.path === `${API}tasks`),
+      (entry) => entry !== undefined,
+    );
+    assert.ok(request, 'GET tasks was sent');
+    assert.deepEqual(request.query.type, ['locationly']);
+    assert.deepEqual(request.query['q[reward_gt]'], ['1']);
+    assert.match(
+      request.query.polygon[0],
+      /^MULTIPOLYGON \( \(\((-?\d+\.\d+ -?\d+\.\d+,){4}-?\d+\.\d+ -?\d+\.\d+\)\)\)$/,
+    );
+    const cheap = cityTasks().filter((task) => ((task.reward as Json).cash as Json).amount === '1.00');
+    const texts = await restingMarkers(app.page);
+    const shown = texts.map(Number).reduce((sum, count) => sum + count, 0);
+    assert.ok(shown > 0 && shown <= locationly.length + cityTasks().length - cheap.length - 1, texts.join());
+    assert.ok(await frontCard(app.page));
+    await app.screenshot('map-after-search');
+  });
+
+  it("brings a marker's card to the front, and a claim shows the busy overlay, then the task sheet", async () => {
+    await zoomBy(app.page, 2);
+    await restingMarkers(app.page);
+    const ids = await markers(app.page).evaluateAll((images) =>
+      images.map((image) => image.getAttribute('data-marker-id') ?? ''),
+    );
+    const target = ids.find((id) => id.endsWith('_1_610')) ?? ids.filter((id) => /_1_\d+$/.test(id)).at(-1)!;
+    const taskId = target.split('_').at(-1)!;
+    await app.page.locator(`img[data-marker-id="${target}"]`).click();
+    assert.equal(
+      await settled(
+        () => frontCard(app.page),
+        (front) => front === `task-card-${taskId}`,
+      ),
+      `task-card-${taskId}`,
+    );
+    await restingMarkers(app.page, (texts) => texts.some((text) => text.includes('₺')));
+    await app.page.waitForTimeout(600);
+    await app.screenshot('map-card-stack');
+
+    await app.page.route(`**${API}tasks/${taskId}`, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await route.continue();
+    });
+    await app.page.getByTestId(`task-card-${taskId}-claim`).click();
+    await app.page.getByTestId('loading-overlay').waitFor();
+    await app.page.getByTestId('task-sheet').waitFor();
+    assert.equal(await app.page.getByTestId('loading-overlay').count(), 0);
+    await app.page.waitForTimeout(400);
+    await app.screenshot('map-task-sheet');
+    await app.page.keyboard.press('Escape');
+    await app.page.getByTestId('task-sheet').waitFor({ state: 'detached' });
+  });
+
+  it('clears markers and cards when the area has no tasks', async () => {
+    await control(app.service, 'script', {
+      method: 'GET',
+      path: `${API}tasks`,
+      status: 200,
+      body: { data: [], meta: {} },
+    });
+    await zoomBy(app.page, -1);
+    await settled(() => searchShown(app.page), Boolean);
+    await searchButton(app.page).click();
+    assert.deepEqual(await restingMarkers(app.page, (texts) => texts.length === 0), []);
+    assert.equal(await app.page.getByTestId('task-cards').count(), 0);
+  });
+});
