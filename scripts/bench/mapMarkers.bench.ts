@@ -23,7 +23,12 @@ async function pageScript(): Promise<string> {
     format: 'iife',
     alias: { '@': resolve('app'), 'react-native': 'react-native-web' },
     resolveExtensions: ['.web.ts', '.web.tsx', '.ts', '.tsx', '.web.js', '.js', '.mjs'],
-    define: { 'process.env.NODE_ENV': '"production"', __DEV__: 'false', 'process.env.EXPO_OS': '"web"', 'process.env': '{}' },
+    define: {
+      'process.env.NODE_ENV': '"production"',
+      __DEV__: 'false',
+      'process.env.EXPO_OS': '"web"',
+      'process.env': '{}',
+    },
     loader: { '.png': 'dataurl', '.svg': 'dataurl', '.ttf': 'dataurl' },
     logLevel: 'error',
   });
