@@ -6,7 +6,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { translations } from '@/l10n/translations';
 import { PlatformMapView } from '@/platform/map/PlatformMapView';
 import { appRouter } from '@/router/appRouter';
-import type { PageProps } from '@/router/pages';
+import type { MapRouteArgs } from '@/router/routeArgs';
 import { useProvider } from '@/state/builders';
 import { CardStack } from '@/ui/kit/cardStack/CardStack';
 import { LoadingOverlay } from '@/ui/kit/layout/LoadingOverlay';
@@ -19,7 +19,7 @@ import { TaskCard } from './TaskCard';
 const INITIAL_ZOOM = 10.0;
 
 /** The map of tasks near the member, with their cards and the area search. */
-export function MapView({ args }: PageProps<'MapRoute'>) {
+export function MapView({ args }: { args: MapRouteArgs }) {
   const model = useMemo(() => new MapViewModel(args), [args]);
   useEffect(() => {
     model.start();
