@@ -1,3 +1,4 @@
+import { DEV_MEMBER } from './fixtures/account';
 import { createDevService } from './server';
 import { createDevStorage } from './storage';
 
@@ -11,4 +12,5 @@ createDevStorage({ port: storagePort })
   .then(() => createDevService({ port, webRoot }))
   .then((service) => {
     console.log(`Quelby development service: open ${service.url}/ in a browser`);
+    console.log(`Sign in as ${DEV_MEMBER.email} with the password ${DEV_MEMBER.password}`);
   });

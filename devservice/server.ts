@@ -138,7 +138,8 @@ export async function createDevService(options: DevServiceOptions = {}): Promise
       modules.forEach((module) => module.reset?.());
       return { status: 204 };
     }
-    return undefined;
+    const moduleControl = modules.find((module) => module.controls?.[name])?.controls?.[name];
+    return method === 'POST' ? moduleControl?.(body) : undefined;
   };
 
   const takeScripted = (method: string, path: string): DevReply | undefined => {

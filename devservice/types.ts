@@ -30,4 +30,6 @@ export interface DevRouteModule {
   readonly routes: readonly DevRoute[];
   /** Restores the module's fixtures. */
   reset?(): void;
+  /** Control routes of the module: POST "/__control/<name>" with a JSON body. */
+  readonly controls?: Readonly<Record<string, (body: unknown) => DevReply>>;
 }

@@ -99,7 +99,7 @@ describe('splash check', () => {
       assert.equal(seen[0], '/');
       assert.equal(seen.at(-1), '/login-view');
       assert.deepEqual(requests(app), [`GET ${API}countries`, `GET ${API}status`]);
-      await app.page.getByText('LoginRoute').waitFor();
+      await app.page.getByTestId('login-view').waitFor();
     }));
 
   it('with a stored session sends the position and the device, then opens the dashboard', () =>
@@ -188,7 +188,7 @@ describe('splash check', () => {
         assert.equal(await app.page.getByTestId('splash-view').count(), 1);
         await app.page.getByText('Okay').click();
         await waitForPath(app, '/login-view');
-        await app.page.getByText('LoginRoute').waitFor();
+        await app.page.getByTestId('login-view').waitFor();
         assert.equal(await app.page.getByText('Your session has expired.').count(), 0);
         // No page or sheet is left below the login page.
         assert.equal(await app.page.getByTestId('splash-view').count(), 0);

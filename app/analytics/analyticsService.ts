@@ -67,6 +67,15 @@ export class AnalyticsService {
     if (options.alsoSupportChat ?? true) this.supportChat.trackEvent(name, parameters);
   }
 
+  /** An account event: to Firebase Analytics and, with its payload, the push SDK; never to the support chat. */
+  logAccountEvent(
+    event: EventType,
+    params: Readonly<Record<string, unknown>>,
+    customEvent?: CustomEvent,
+  ): Promise<void> {
+    return this.logEvent(event, params, { customEvent, alsoSupportChat: false });
+  }
+
   /**
    * Passes the member to every outside service at once; completes when all have answered and fails
    * with the first failure.

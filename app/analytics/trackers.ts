@@ -81,6 +81,11 @@ export class SupportChatEventTracker {
     });
     await supportChat.setUserProperties(profile.toJson());
   }
+
+  /** Asks the support chat to forget the current user; completes when it has. */
+  resetSupportChatUser(): Promise<void> {
+    return supportChat.resetUser();
+  }
 }
 
 export class CrashReportingTracker {
@@ -177,7 +182,8 @@ export class AttributionService {
     });
   }
 
-  logRegistrationComplete(registrationMethod: string): Promise<void> {
+  /** "Registration Complete" with the text of how the member signed in. */
+  sendRegistrationCompleteEvent(registrationMethod: string): Promise<void> {
     return this.sendStandardEvent('Registration Complete', { registration_method: registrationMethod });
   }
 

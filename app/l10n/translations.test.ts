@@ -18,14 +18,14 @@ type Texts = Record<string, string>;
 const showTurkish: Record<Code, string[]> = textKeys.showTurkish;
 
 const languages: [Code, new () => Translations, number][] = [
-  ['tr', TranslationsTr, 192],
-  ['en', TranslationsEn, 192],
-  ['hi', TranslationsHi, 185],
-  ['ru', TranslationsRu, 184],
-  ['az', TranslationsAz, 184],
-  ['es', TranslationsEs, 182],
-  ['ar', TranslationsAr, 180],
-  ['fr', TranslationsFr, 179],
+  ['tr', TranslationsTr, 193],
+  ['en', TranslationsEn, 193],
+  ['hi', TranslationsHi, 186],
+  ['ru', TranslationsRu, 185],
+  ['az', TranslationsAz, 185],
+  ['es', TranslationsEs, 183],
+  ['ar', TranslationsAr, 181],
+  ['fr', TranslationsFr, 180],
 ];
 
 function textGetters(prototype: object): string[] {
@@ -52,7 +52,7 @@ const texts = (language: new () => Translations) => new language() as unknown as
 const turkish = texts(Translations);
 
 describe('text keys', () => {
-  it('declares the 192 keys in their order', () => {
+  it('declares the 193 keys in their order', () => {
     expect(textGetters(Translations.prototype)).toEqual(textKeys.keys);
   });
 

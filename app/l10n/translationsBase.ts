@@ -585,6 +585,10 @@ export class Translations {
   get plusConsentUrl(): string {
     return `${deploymentTexts.marketingSiteUrl}/quelby-plus-dt-acikrizametni`;
   }
+  /** A sign-in whose outside SDK this build lacks (a browser): what to do instead. */
+  get signInUnavailableMessage(): string {
+    return 'Bu giriş yöntemi burada kullanılamıyor. Lütfen e-posta adresiniz ve şifrenizle giriş yapın.';
+  }
 
   /** The user agreement page for a language code (the app locale's own code, also when unsupported). */
   userAgreementUrl(languageCode: string): string {

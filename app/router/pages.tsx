@@ -39,6 +39,7 @@ const placeholders = Object.fromEntries(routeTable.map(({ name }) => [name, plac
 export const pagesMap: PagesMap = {
   ...placeholders,
   SplashRoute: () => <SplashView />,
+  LoginRoute: lazyPage(async () => (await import('@/features/account/login/LoginView')).LoginView),
   WebSiteRoute: lazyPage(async () => (await import('@/features/web/WebSiteView')).WebSitePage),
   MapRoute: lazyPage(async () => (await import('@/features/tasks/map/MapView')).MapView),
   SurveyRoute: lazyPage(async () => (await import('@/features/survey/screen/SurveyView')).SurveyView),

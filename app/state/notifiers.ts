@@ -57,3 +57,11 @@ export const globalNotifiers: readonly ValueNotifier<unknown>[] = [
   profileNotifier,
   appStatusNotifier,
 ];
+
+/** Puts the global notifiers back to their start values: nothing is known of a member after a log-out. */
+export function resetGlobalNotifiers(): void {
+  activeSubmissionNotifier.value = undefined;
+  unreadNotificationCountNotifier.value = 0;
+  appStatusNotifier.value = undefined;
+  profileNotifier.value = undefined;
+}

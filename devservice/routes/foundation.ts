@@ -10,6 +10,7 @@ import {
   tasks,
 } from '../fixtures/foundation';
 import type { DevReply, DevRequest, DevRouteModule } from '../types';
+import { memberStatusFlags } from './account';
 import { listAreaTasks } from './mapArea';
 import { currentActiveSubmission } from './survey';
 
@@ -76,7 +77,10 @@ export const foundationModule: DevRouteModule = {
     {
       method: 'GET',
       path: route('status'),
-      handle: () => dataReply(statusData({ activeSubmission: currentActiveSubmission() })),
+      handle: () => {
+        const status = statusData({ activeSubmission: currentActiveSubmission() });
+        return dataReply({ ...status, personal: { ...(status.personal as Json), ...memberStatusFlags() } });
+      },
     },
     { method: 'GET', path: route('users/me/profile'), handle: () => dataReply(profile) },
     { method: 'PATCH', path: route('users/me'), handle: updateUser },

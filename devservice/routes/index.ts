@@ -1,5 +1,6 @@
 import type { DevRouteModule } from '../types';
 
+import { accountModule } from './account';
 import { devicesModule } from './devices';
 import { foundationModule } from './foundation';
 import { leaderboardModule } from './leaderboard';
@@ -11,6 +12,7 @@ import { webPagesModule } from './web';
 /** Every endpoint module of the development service. */
 export const routeModules: DevRouteModule[] = [
   surveyModule,
+  accountModule,
   foundationModule,
   devicesModule,
   taskSheetAndNotificationsModule,

@@ -499,6 +499,9 @@ export class TranslationsAr extends TranslationsWithEnglishPlus {
   override get searchThisAreaButton(): string {
     return 'البحث في هذه المنطقة';
   }
+  override get signInUnavailableMessage(): string {
+    return 'تسجيل الدخول بهذه الطريقة غير متاح هنا. يرجى تسجيل الدخول باستخدام بريدك الإلكتروني وكلمة المرور.';
+  }
 
   override uploadingSubmissionsCount(count: number): string {
     return `عدد المهام قيد الرفع: ${count}`;

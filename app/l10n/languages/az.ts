@@ -511,6 +511,9 @@ export class TranslationsAz extends TranslationsWithEnglishPlus {
   override get searchThisAreaButton(): string {
     return 'Bu əraziyi axtar';
   }
+  override get signInUnavailableMessage(): string {
+    return 'Bu giriş üsulu burada mövcud deyil. Zəhmət olmasa, e-poçt ünvanınız və şifrənizlə daxil olun.';
+  }
 
   override uploadingSubmissionsCount(count: number): string {
     return `Yüklənmiş təqdimatlar: ${count}`;

@@ -535,6 +535,9 @@ export class TranslationsEn extends TranslationsWithEnglishPlus {
   override get searchThisAreaButton(): string {
     return 'Search this area';
   }
+  override get signInUnavailableMessage(): string {
+    return 'This sign-in is not available here. Please log in with your e-mail address and password.';
+  }
 
   /** English readers get the English agreement page whatever the device language. */
   override userAgreementUrl(): string {

@@ -505,6 +505,9 @@ export class TranslationsEs extends TranslationsWithEnglishPlus {
   override get searchThisAreaButton(): string {
     return 'Buscar esta área';
   }
+  override get signInUnavailableMessage(): string {
+    return 'Este inicio de sesión no está disponible aquí. Inicia sesión con tu correo electrónico y tu contraseña.';
+  }
 
   override uploadingSubmissionsCount(count: number): string {
     return `Numero de las entregas que han cargado: ${count}`;

@@ -496,6 +496,9 @@ export class TranslationsFr extends TranslationsWithEnglishPlus {
   override get searchThisAreaButton(): string {
     return 'Rechercher cette zone';
   }
+  override get signInUnavailableMessage(): string {
+    return 'Cette connexion n’est pas disponible ici. Connectez-vous avec votre adresse e-mail et votre mot de passe.';
+  }
 
   override uploadingSubmissionsCount(count: number): string {
     return `Nombre de soumissions en téléchargement : ${count}`;

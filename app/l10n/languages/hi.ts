@@ -514,6 +514,9 @@ export class TranslationsHi extends TranslationsWithEnglishPlus {
   override get searchThisAreaButton(): string {
     return 'इस क्षेत्र की खोज करें';
   }
+  override get signInUnavailableMessage(): string {
+    return 'यह साइन-इन यहाँ उपलब्ध नहीं है। कृपया अपने ई-मेल पते और पासवर्ड से लॉग इन करें।';
+  }
 
   override uploadingSubmissionsCount(count: number): string {
     return `सबमिशन अपलोड करने की संख्या: ${count}`;

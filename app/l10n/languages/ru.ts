@@ -511,6 +511,9 @@ export class TranslationsRu extends TranslationsWithEnglishPlus {
   override get searchThisAreaButton(): string {
     return 'Искать в этой области';
   }
+  override get signInUnavailableMessage(): string {
+    return 'Этот способ входа здесь недоступен. Войдите, используя адрес электронной почты и пароль.';
+  }
 
   override uploadingSubmissionsCount(count: number): string {
     return `Загруженные сообщения: ${count}`;

@@ -30,6 +30,8 @@ export interface SupportChat {
   setUserProperties(properties: Readonly<Record<string, unknown>>): Promise<void>;
   trackEvent(name: string, properties: Readonly<Record<string, unknown>>): Promise<void>;
   showConversations(): Promise<void>;
+  /** Forgets the current user. */
+  resetUser(): Promise<void>;
 }
 
 class RecordingSupportChat implements SupportChat {
@@ -55,6 +57,10 @@ class RecordingSupportChat implements SupportChat {
 
   async showConversations(): Promise<void> {
     this.recorder.record('showConversations');
+  }
+
+  async resetUser(): Promise<void> {
+    this.recorder.record('resetUser');
   }
 }
 

@@ -165,6 +165,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   input: {
     flex: 1,
+    // A browser's input has a width of its own; without this the suffix would be pushed out of the row.
+    minWidth: 0,
     padding: 8,
     fontSize: 16,
     lineHeight: LINE_HEIGHT,

@@ -1,0 +1,164 @@
+import { useState } from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { translations } from '@/l10n/translations';
+import { useProvider } from '@/state/builders';
+import { AppBarLogo } from '@/ui/kit/AppBarLogo';
+import { AssetImage } from '@/ui/kit/AssetImage';
+import { PrimaryButton } from '@/ui/kit/buttons/PrimaryButton';
+import { ForgotPasswordDialog } from '@/ui/kit/dialogs/ForgotPasswordDialog';
+import { AppTextField } from '@/ui/kit/fields/AppTextField';
+import { validateEmail } from '@/ui/kit/format/validators';
+import { FormScreenFrame } from '@/ui/kit/forms/FormScreenFrame';
+import { LoadingOverlay } from '@/ui/kit/layout/LoadingOverlay';
+import { showBottomSheet } from '@/ui/kit/sheets/bottomSheet';
+import { AppColors } from '@/ui/kit/theme/colors';
+import { mulish } from '@/ui/kit/theme/fonts';
+
+import { EyeGlyph } from './LoginGlyphs';
+import { defaultLoginServices, LoginViewModel } from './loginViewModel';
+import { SocialSignInButton } from './SocialSignInButton';
+
+/** Shown in every language. */
+const PASSWORD_REQUIRED = 'Lütfen geçerli bir şifre girin';
+
+const validatePasswordNotEmpty = (text: string | undefined) =>
+  text === undefined || text === '' ? PASSWORD_REQUIRED : undefined;
+
+function openForgotPasswordSheet(email: string): void {
+  void showBottomSheet(() => (
+    <ForgotPasswordDialog
+      title={translations.forgotPasswordButton}
+      message={translations.resetPasswordInfo}
+      email={email}
+      iconPath="assets/icons/icon_message_questions.svg"
+      buttonLabel={translations.sendButton}
+      sendEmail
+    />
+  ));
+}
+
+function PasswordSuffix({ model }: { model: LoginViewModel }) {
+  const hidden = useProvider(model.passwordHidden);
+  return (
+    <View style={styles.suffix}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={model.togglePasswordHidden}
+        style={styles.eye}
+        testID="password-eye"
+      >
+        <EyeGlyph hidden={hidden} color={AppColors.hint} />
+      </Pressable>
+      <Text style={styles.forgot}>{translations.forgotPasswordButton}</Text>
+    </View>
+  );
+}
+
+function PasswordField({ model }: { model: LoginViewModel }) {
+  const hidden = useProvider(model.passwordHidden);
+  return (
+    <AppTextField
+      label={translations.passwordLabel}
+      // Not the visible-password keyboard: on Android it would show what the member types.
+      keyboardType="default"
+      textInputAction="done"
+      obscureText={hidden}
+      validator={validatePasswordNotEmpty}
+      onChanged={model.passwordField.call}
+      suffixIcon={<PasswordSuffix model={model} />}
+      onSuffixTap={model.openForgotPassword}
+      testID="login-password"
+    />
+  );
+}
+
+function LoginBody({ model }: { model: LoginViewModel }) {
+  return (
+    <View style={styles.body}>
+      <View style={styles.strip}>
+        <Text style={styles.welcome}>{translations.welcomeTitle.replace(/ /g, '\n')}</Text>
+        <AssetImage path="assets/images/welcome.png" style={styles.welcomeImage} />
+      </View>
+      <Text style={styles.caption}>{translations.loginTitle}</Text>
+      <AppTextField
+        formKey={model.emailFormKey}
+        label={translations.emailAddressLabel}
+        keyboardType="email-address"
+        textInputAction="next"
+        validator={validateEmail}
+        onChanged={model.emailField.call}
+        testID="login-email"
+      />
+      <PasswordField model={model} />
+      <View style={styles.loginButton}>
+        <PrimaryButton
+          label={translations.loginButton}
+          validateForm
+          onValidated={model.onLoginValidated}
+          onPressed={() => void model.onLoginPressed()}
+          testID="login-button"
+        />
+      </View>
+      <View style={styles.socialRow}>
+        <SocialSignInButton
+          icon="assets/icons/icon_facebook.svg"
+          label="Facebook"
+          onPressed={() => void model.loginWithFacebook()}
+        />
+        <SocialSignInButton
+          icon="assets/icons/icon_google.svg"
+          label="Google"
+          onPressed={() => void model.loginWithGoogle()}
+        />
+        {Platform.OS === 'ios' ? (
+          <SocialSignInButton
+            icon="assets/icons/icon_apple.svg"
+            label="Apple"
+            onPressed={() => void model.loginWithApple()}
+          />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+/** The login screen: e-mail and password, the forgot-password sheet and the social sign-ins. */
+export function LoginView() {
+  const [model] = useState(() => new LoginViewModel(defaultLoginServices(openForgotPasswordSheet)));
+  return (
+    <LoadingOverlay busy={model.busy}>
+      <View style={styles.page} testID="login-view">
+        <View style={styles.appBar}>
+          <AppBarLogo />
+        </View>
+        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+          <FormScreenFrame onFocusLost={model.onLoginValidated} builder={() => <LoginBody model={model} />} />
+        </ScrollView>
+      </View>
+    </LoadingOverlay>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  appBar: { height: 56, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.white },
+  scroll: { flexGrow: 1 },
+  body: { paddingHorizontal: 24, paddingBottom: 32 },
+  strip: { height: 180, flexDirection: 'row', justifyContent: 'space-between' },
+  welcome: {
+    ...mulish(700),
+    fontSize: 36,
+    lineHeight: 44,
+    color: AppColors.title,
+    alignSelf: 'flex-start',
+    marginTop: 16,
+  },
+  welcomeImage: { width: 170, height: 150, alignSelf: 'flex-end' },
+  caption: { marginTop: 16, fontSize: 14, color: AppColors.body },
+  suffix: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingLeft: 8 },
+  eye: { padding: 4 },
+  forgot: { ...mulish(600), fontSize: 13, color: AppColors.primary },
+  loginButton: { marginTop: 32 },
+  socialRow: { marginTop: 28, flexDirection: 'row', justifyContent: 'center', gap: 20 },
+});

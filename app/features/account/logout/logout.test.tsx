@@ -1,0 +1,156 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { ActiveSubmission } from '@/data/models/activeSubmission';
+import { ProfileResponse } from '@/data/models/profileResponse';
+import { StatusResponse } from '@/data/models/statusResponse';
+import { ApiService } from '@/data/network/apiService';
+import { testTransport } from '@/data/network/testTransport';
+import { LocalStorage, saveActiveSubmission } from '@/data/storage/localStorage';
+import { StorageKeys, taskAnswersKey } from '@/data/storage/storageKeys';
+import { loadAppTranslations } from '@/l10n/locale';
+import { translations } from '@/l10n/translations';
+import { supportChat } from '@/platform/supportChat/supportChat';
+import { appRouter } from '@/router/appRouter';
+import { RootNavigator } from '@/router/RootNavigator';
+import { ProfileRoute } from '@/router/routes';
+import {
+  activeSubmissionNotifier,
+  appStatusNotifier,
+  profileNotifier,
+  unreadNotificationCountNotifier,
+} from '@/state/notifiers';
+import { readProvider, SettableValueProvider } from '@/state/providers';
+import { profileData, statusData } from '../../../../devservice/fixtures/foundation';
+
+import { confirmLogout } from './LogoutDialog';
+import { defaultLogoutServices, logOut } from './logout';
+
+jest.mock('@/features/splash/SplashView', () => ({ SplashView: () => null }));
+jest.mock('@/features/account/login/LoginView', () => ({ LoginView: () => null }));
+
+const transport = testTransport({ status: 200, body: '' });
+
+async function settle() {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+const names = () => appRouter.routes().map((route) => route.name);
+
+/** A signed-in member with a survey under way, as the app holds him. */
+async function signedInMember(withProfile: boolean) {
+  await LocalStorage.setValue(StorageKeys.accessToken, 'token-1');
+  await LocalStorage.setValue(StorageKeys.isProfileCompleted, true);
+  await LocalStorage.setValue(taskAnswersKey(7), '[]');
+  await LocalStorage.setValue(StorageKeys.countrySupportUrl, 'https://support.example.com');
+  await saveActiveSubmission(
+    ActiveSubmission.fromJson({ id: 41, remaining_time: 60, created_at: 1, task: { id: 7, title: 'Shelf' } }),
+  );
+  profileNotifier.value = withProfile
+    ? ProfileResponse.fromJson({ data: profileData(), meta: {} })
+    : undefined;
+  appStatusNotifier.value = StatusResponse.fromJson({ data: statusData(), meta: {} });
+  unreadNotificationCountNotifier.value = 3;
+}
+
+describe('log-out', () => {
+  let unmount: () => void;
+  beforeAll(async () => {
+    await Promise.all([LocalStorage.init(), loadAppTranslations()]);
+    ApiService.useTransport(transport.adapter);
+  });
+  afterAll(() => ApiService.useTransport(undefined));
+  beforeEach(async () => {
+    transport.sent.length = 0;
+    transport.reply({ status: 200, body: '' });
+    supportChat.recorder.clear();
+    ({ unmount } = render(<RootNavigator />));
+    await settle();
+    void appRouter.push(ProfileRoute);
+    await settle();
+  });
+  afterEach(() => unmount());
+
+  it.each([
+    ['with the profile device', true, { device: { id: 88, platform: 'android', advertiser_id: null } }],
+    ['before any profile was loaded', false, {}],
+  ])(
+    'confirmed %s: signs the device out, wipes every key and notifier, and leaves login as the only route',
+    async (_case, withProfile, body) => {
+      await signedInMember(withProfile);
+      const busy = new SettableValueProvider(false);
+      const closed = confirmLogout(busy);
+      await settle();
+      expect(screen.getByText(translations.logoutConfirmMessage)).toBeTruthy();
+      fireEvent.press(screen.getByTestId('logout-confirm'));
+      await closed;
+      await waitFor(() => expect(names()).toEqual(['LoginRoute']));
+
+      const signOut = transport.sent.find((sent) => sent.path === 'users/sign_out');
+      expect(signOut?.method).toBe('POST');
+      expect(JSON.parse(String(signOut?.body))).toEqual(body);
+      expect(signOut?.headers.authorization).toBe('token-1');
+      expect(signOut?.headers['geo-location']).toBeUndefined();
+      expect((await AsyncStorage.getAllKeys()).filter((key) => key.startsWith('quelby.'))).toEqual([]);
+      for (const key of [StorageKeys.accessToken, StorageKeys.activeSubmission, taskAnswersKey(7)]) {
+        expect(LocalStorage.getString(key)).toBeUndefined();
+      }
+      expect([
+        profileNotifier.value,
+        appStatusNotifier.value,
+        activeSubmissionNotifier.value,
+        unreadNotificationCountNotifier.value,
+      ]).toEqual([undefined, undefined, undefined, 0]);
+      expect(supportChat.recorder.callsOf('resetUser')).toHaveLength(1);
+      expect(names()).toEqual(['LoginRoute']);
+      expect(readProvider(busy)).toBe(false);
+    },
+  );
+
+  it('cancelled, changes nothing', async () => {
+    await signedInMember(true);
+    const closed = confirmLogout(new SettableValueProvider(false));
+    await settle();
+    fireEvent.press(screen.getByText(translations.cancelButton));
+    await closed;
+    await settle();
+    expect(transport.sent).toEqual([]);
+    expect(LocalStorage.getString(StorageKeys.accessToken)).toBe('token-1');
+    expect(names()).toEqual(['SplashRoute', 'ProfileRoute']);
+  });
+
+  it('a refused sign-out keeps the member signed in on his screen with the error sheet', async () => {
+    await signedInMember(true);
+    transport.reply({
+      status: 422,
+      body: { data: { messages: ['Cihaz bulunamadı.'] }, meta: { type: 'Error' } },
+    });
+    const closed = confirmLogout(new SettableValueProvider(false));
+    await settle();
+    fireEvent.press(screen.getByTestId('logout-confirm'));
+    await closed;
+    await settle();
+    await settle();
+    expect(screen.getByText('Cihaz bulunamadı.')).toBeTruthy();
+    expect(LocalStorage.getString(StorageKeys.accessToken)).toBe('token-1');
+    expect(profileNotifier.value).toBeDefined();
+    expect(names()).toEqual(['SplashRoute', 'ProfileRoute', 'BottomSheetRoute']);
+  });
+
+  it('once the store is wiped, a failing SDK reset is reported and the member still reaches the login', async () => {
+    await signedInMember(true);
+    const reported: unknown[] = [];
+    const services = {
+      ...defaultLogoutServices,
+      resetSupportChatUser: async () => {
+        throw new Error('chat down');
+      },
+      reportFailure: (error: unknown) => void reported.push(error),
+    };
+    await logOut(services);
+    expect(LocalStorage.getString(StorageKeys.accessToken)).toBeUndefined();
+    expect(reported).toEqual([new Error('chat down')]);
+  });
+});
