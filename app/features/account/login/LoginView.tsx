@@ -3,7 +3,7 @@ import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 
 import { translations } from '@/l10n/translations';
 import { useProvider } from '@/state/builders';
-import { AppBarLogo } from '@/ui/kit/AppBarLogo';
+import { AppBar } from '@/ui/kit/AppBar';
 import { AssetImage } from '@/ui/kit/AssetImage';
 import { PrimaryButton } from '@/ui/kit/buttons/PrimaryButton';
 import { ForgotPasswordDialog } from '@/ui/kit/dialogs/ForgotPasswordDialog';
@@ -129,9 +129,7 @@ export function LoginView() {
   return (
     <LoadingOverlay busy={model.busy}>
       <View style={styles.page} testID="login-view">
-        <View style={styles.appBar}>
-          <AppBarLogo />
-        </View>
+        <AppBar showBack={false} />
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
           <FormScreenFrame onFocusLost={model.onLoginValidated} builder={() => <LoginBody model={model} />} />
         </ScrollView>
@@ -142,7 +140,6 @@ export function LoginView() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  appBar: { height: 56, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.white },
   scroll: { flexGrow: 1 },
   body: { paddingHorizontal: 24, paddingBottom: 32 },
   strip: { height: 180, flexDirection: 'row', justifyContent: 'space-between' },
