@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import { DEV_MEMBER } from '../devservice/fixtures/account';
 
 import { routeNames, waitForDevHooks } from './devHooks';
-import { type AppSession, control, startApp } from './harness';
+import { type AppSession, atRest, control, startApp } from './harness';
 import { API } from './scriptedTasks';
 
 const ISTANBUL = { latitude: 41.0082, longitude: 28.9784 };
@@ -77,6 +77,7 @@ describe('login', () => {
       await app.page.getByRole('button', { name: 'Log in' }).click();
       await app.page.getByText('E-posta veya şifre hatalı.').waitFor();
       await app.page.getByText('Giriş yapılamadı').waitFor();
+      await atRest(app.page.getByTestId('sheet-drag-handle').last());
       await app.screenshot('login-wrong-password');
       assert.deepEqual(callsSince(app, from), ['POST tokens']);
       assert.equal(await app.page.getByText('Your session has expired.').count(), 0);
@@ -105,6 +106,7 @@ describe('login', () => {
       await fillLogin(app, DEV_MEMBER.email, DEV_MEMBER.password);
       await app.page.getByRole('button', { name: 'Log in' }).click();
       await app.page.getByText('Your account has been blocked due to suspicious activity.').waitFor();
+      await atRest(app.page.getByTestId('sheet-drag-handle').last());
       await app.screenshot('login-blocked');
       assert.deepEqual(callsSince(app, from), ['POST tokens', 'GET status']);
       assert.deepEqual(await storedKeys(app), []);

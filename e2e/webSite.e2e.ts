@@ -53,7 +53,8 @@ describe('web-site page', () => {
         .evaluate((link) => (link as HTMLAnchorElement).href),
       `${baseUrl}frame`,
     );
-    await app.page.getByTestId('app-bar-logo').waitFor();
+    // The login page below has its own bar: the web page's is the last one.
+    await app.page.getByTestId('app-bar-logo').last().waitFor();
     await app.screenshot('web-site-html');
 
     await frame().locator('#almost-lower').click();

@@ -152,7 +152,7 @@ const styles = StyleSheet.create({
     marginTop: 16,
   },
   welcomeImage: { width: 170, height: 150, alignSelf: 'flex-end' },
-  caption: { marginTop: 16, fontSize: 14, color: AppColors.body },
+  caption: { marginTop: 16, marginBottom: 8, fontSize: 14, color: AppColors.body },
   suffix: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingLeft: 8 },
   eye: { padding: 4 },
   forgot: { ...mulish(600), fontSize: 13, color: AppColors.primary },
