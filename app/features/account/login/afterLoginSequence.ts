@@ -1,12 +1,12 @@
 import { analyticsService } from '@/analytics/analyticsService';
 import { EventType } from '@/analytics/eventType';
 import { attributionService } from '@/analytics/trackers';
-import { debugLog } from '@/core/logger';
+import { debugLog } from '@/utils/logger';
 import type { StatusResponse } from '@/data/models/statusResponse';
 import { fetchStatus } from '@/data/network/foundationEndpoints';
 import { LocalStorage } from '@/data/storage/localStorage';
 import { StorageKeys } from '@/data/storage/storageKeys';
-import { locationService } from '@/features/tasks/location/locationService';
+import { locationService } from '@/data/location/locationService';
 import { translations } from '@/l10n/translations';
 import { appRouter } from '@/router/appRouter';
 import { CompleteProfileRoute, type PageRouteInfo, PhoneNumberInputRoute } from '@/router/routes';

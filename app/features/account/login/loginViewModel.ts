@@ -1,6 +1,6 @@
 import { LocalStorage } from '@/data/storage/localStorage';
 import { StorageKeys } from '@/data/storage/storageKeys';
-import { locationService } from '@/features/tasks/location/locationService';
+import { locationService } from '@/data/location/locationService';
 import { translations } from '@/l10n/translations';
 import { SdkUnavailableError } from '@/platform/sdkUnavailable';
 import { runBusy } from '@/state/loaders';
