@@ -8,5 +8,12 @@ const { FileStore } = require('metro-cache');
 const config = getDefaultConfig(__dirname);
 const mode = process.env.EXPO_PUBLIC_DEV_HOOKS === '1' ? 'test' : 'release';
 config.cacheStores = [new FileStore({ root: path.join(__dirname, '.expo', 'metro-cache', mode) })];
+// The build settings are inlined into the transforms, which Metro's cache key does not see: a
+// transform is reused only under the same settings.
+const settings = Object.keys(process.env)
+  .filter((key) => key.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((key) => `${key}=${process.env[key]}`);
+config.cacheVersion = [config.cacheVersion ?? '', ...settings].join('\n');
 
 module.exports = config;

@@ -10,8 +10,18 @@ import { run, offlineExpoEnv } from './lib.mjs';
  * cache inside this checkout (metro.config.js), so no build reads transforms made for the other.
  */
 const mode = process.argv.includes('--test-build') ? 'test' : 'release';
+// The test build's pages of the marketing site are the development service's stand-ins
+// (devservice/routes/plusAgreements.ts), on the origin that serves the build.
+const testSettings = {
+  EXPO_PUBLIC_DEV_HOOKS: '1',
+  EXPO_PUBLIC_MARKETING_SITE_URL: '/mobile_api/dev/marketing_site',
+};
 const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-  env: { ...process.env, ...offlineExpoEnv, EXPO_PUBLIC_DEV_HOOKS: mode === 'test' ? '1' : '0' },
+  env: {
+    ...process.env,
+    ...offlineExpoEnv,
+    ...(mode === 'test' ? testSettings : { EXPO_PUBLIC_DEV_HOOKS: '0' }),
+  },
 });
 if (code !== 0) process.exit(code);
 

@@ -1,5 +1,6 @@
 import type { JsonMap } from '@/data/models/json';
 import { Task } from '@/data/models/task';
+import type { PlusSheetName } from '@/features/plus/plusSheetsByName';
 import { appRouter } from '@/router/appRouter';
 import type { RouteArgsMap, RouteName } from '@/router/routeArgs';
 import { MapRoute, PageRouteInfo, routeTable } from '@/router/routes';
@@ -16,6 +17,8 @@ export interface DevHooks {
   routes(): string[];
   showErrorSheet: typeof showErrorSheet;
   showFlashMessage: typeof showFlashMessage;
+  /** Opens one of the Plus programme's sheets, which a browser's flow never reaches. */
+  showPlusSheet(name: PlusSheetName): Promise<void>;
 }
 
 declare global {
@@ -43,5 +46,10 @@ export function installDevHooks(): void {
     routes: () => appRouter.routes().map((route) => route.name),
     showErrorSheet,
     showFlashMessage,
+    async showPlusSheet(name) {
+      // Loaded on use, so that the first frame does not carry the programme's sheets.
+      const { showPlusSheetByName } = await import('@/features/plus/plusSheetsByName');
+      void showPlusSheetByName(name);
+    },
   };
 }

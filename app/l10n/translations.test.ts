@@ -18,14 +18,14 @@ type Texts = Record<string, string>;
 const showTurkish: Record<Code, string[]> = textKeys.showTurkish;
 
 const languages: [Code, new () => Translations, number][] = [
-  ['tr', TranslationsTr, 193],
-  ['en', TranslationsEn, 193],
-  ['hi', TranslationsHi, 186],
-  ['ru', TranslationsRu, 185],
-  ['az', TranslationsAz, 185],
-  ['es', TranslationsEs, 183],
-  ['ar', TranslationsAr, 181],
-  ['fr', TranslationsFr, 180],
+  ['tr', TranslationsTr, 194],
+  ['en', TranslationsEn, 194],
+  ['hi', TranslationsHi, 187],
+  ['ru', TranslationsRu, 186],
+  ['az', TranslationsAz, 186],
+  ['es', TranslationsEs, 184],
+  ['ar', TranslationsAr, 182],
+  ['fr', TranslationsFr, 181],
 ];
 
 function textGetters(prototype: object): string[] {
@@ -52,7 +52,7 @@ const texts = (language: new () => Translations) => new language() as unknown as
 const turkish = texts(Translations);
 
 describe('text keys', () => {
-  it('declares the 193 keys in their order', () => {
+  it('declares the 194 keys in their order', () => {
     expect(textGetters(Translations.prototype)).toEqual(textKeys.keys);
   });
 
@@ -89,6 +89,7 @@ const plusKeys = [
   'plusCompletedOkButton',
   'plusPrivacyNoticeUrl',
   'plusConsentUrl',
+  'plusUnavailableMessage',
 ];
 
 describe('the Plus programme', () => {

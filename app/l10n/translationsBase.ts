@@ -589,6 +589,10 @@ export class Translations {
   get signInUnavailableMessage(): string {
     return 'Bu giriş yöntemi burada kullanılamıyor. Lütfen e-posta adresiniz ve şifrenizle giriş yapın.';
   }
+  /** The programme's permission step where the research services do not run (a browser). */
+  get plusUnavailableMessage(): string {
+    return 'Quelby Plus yalnızca Android uygulamasında kullanılabilir.';
+  }
 
   /** The user agreement page for a language code (the app locale's own code, also when unsupported). */
   userAgreementUrl(languageCode: string): string {

@@ -49,6 +49,9 @@ export const pagesMap: PagesMap = {
   LeaderboardRoute: lazyPage(
     async () => (await import('@/features/community/leaderboard/LeaderboardView')).LeaderboardView,
   ),
+  QuelbyPlusAgreementsRoute: lazyPage(
+    async () => (await import('@/features/plus/QuelbyPlusAgreementsView')).QuelbyPlusAgreementsPage,
+  ),
   QuestionMediaPageRoute: lazyPage(
     async () => (await import('@/features/survey/mediaPage/QuestionMediaPageView')).QuestionMediaPageView,
   ),

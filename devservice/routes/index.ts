@@ -5,6 +5,7 @@ import { devicesModule } from './devices';
 import { foundationModule } from './foundation';
 import { leaderboardModule } from './leaderboard';
 import { passwordResetModule } from './passwordReset';
+import { plusAgreementsModule } from './plusAgreements';
 import { surveyModule } from './survey';
 import { taskSheetAndNotificationsModule } from './taskSheetAndNotifications';
 import { webPagesModule } from './web';
@@ -19,4 +20,5 @@ export const routeModules: DevRouteModule[] = [
   passwordResetModule,
   webPagesModule,
   leaderboardModule,
+  plusAgreementsModule,
 ];

@@ -1,6 +1,8 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { FRAME_SANDBOX, frameSandboxFor } from '@/utils/web/frameSandbox';
+
 import { frameDocument, isExitMessage, originOf, type WebPageSource } from './webPageSource';
 import type { WebContentProps } from './WebContent';
 
@@ -13,18 +15,17 @@ interface FrameSetup {
 }
 
 function frameSetup(source: WebPageSource): FrameSetup | undefined {
-  const sandbox = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
   if (source.kind === 'html') {
     // Never the app's own origin: the page must not reach the app's storage.
-    return { srcDoc: frameDocument(source.html, source.baseUrl), sandbox, origin: 'null' };
+    return { srcDoc: frameDocument(source.html, source.baseUrl), sandbox: FRAME_SANDBOX, origin: 'null' };
   }
   if (source.kind === 'url') {
     const origin = originOf(source.url);
-    // A page of another site keeps its own origin (its cookies and storage); one of the app's site
-    // gets none, or it could reach the app's storage.
-    return origin === window.location.origin
-      ? { src: source.url, sandbox, origin: 'null' }
-      : { src: source.url, sandbox: `${sandbox} allow-same-origin`, origin };
+    return {
+      src: source.url,
+      sandbox: frameSandboxFor(source.url, window.location.origin),
+      origin: origin === window.location.origin ? 'null' : origin,
+    };
   }
   return undefined;
 }

@@ -25,6 +25,7 @@ export const plusProgrammeEnglish = {
   get plusConsentUrl(): string {
     return `${deploymentTexts.marketingSiteUrl}/hi/quelby-plus-dt-acikrizametni`;
   },
+  plusUnavailableMessage: 'Quelby Plus is available only in the Android app.',
 };
 
 /** Base of every language but Turkish: the Plus programme's texts in English. */
@@ -73,5 +74,8 @@ export abstract class TranslationsWithEnglishPlus extends Translations {
   }
   override get plusConsentUrl(): string {
     return plusProgrammeEnglish.plusConsentUrl;
+  }
+  override get plusUnavailableMessage(): string {
+    return plusProgrammeEnglish.plusUnavailableMessage;
   }
 }
