@@ -3,8 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { cityTasks } from '../devservice/fixtures/cityTasks';
-import { tasks as seededTasks } from '../devservice/fixtures/foundation';
+import { cityTaskItems as cityTasks, taskItems } from '../devservice/fixtures/catalogue';
 import type { DevHooks } from '../app/core/devHooks';
 
 import { waitForDevHooks, waitForQuietRoutes } from './devHooks';
@@ -67,7 +66,10 @@ const frontCard = async (page: Page) =>
 
 describe('map of tasks', () => {
   let app: AppSession;
-  const locationly = seededTasks().filter((task) => (task.project as Json).project_type === 'locationly');
+  const cityIds = new Set(cityTasks().map((task) => task.id));
+  const locationly = taskItems().filter(
+    (task) => (task.project as Json).project_type === 'locationly' && !cityIds.has(task.id),
+  );
 
   before(async () => {
     app = await startApp({ geolocation: ISTANBUL });

@@ -26,15 +26,7 @@ describe('foundation endpoints', () => {
   });
 
   it('answers every read with the data and meta envelope', async () => {
-    for (const path of [
-      'status',
-      'users/me/profile',
-      'countries',
-      'projects',
-      'projects/301',
-      'tasks',
-      'tasks/501',
-    ]) {
+    for (const path of ['status', 'users/me/profile', 'countries']) {
       const reply = await json(path);
       assert.ok(reply.data !== undefined && typeof reply.meta === 'object', path);
     }
@@ -44,43 +36,6 @@ describe('foundation endpoints', () => {
     const reply = await json('countries/1/feeds');
     assert.equal((reply.data as Json[]).length, 3);
     assert.deepEqual((await json('countries/2/feeds')).data, []);
-  });
-
-  it('filters and pages the projects by the app query', async () => {
-    const query =
-      'types[]=locationly&types[]=community&offset=0&limit=1&q[distance_gt]=1000&q[reward_gt]=0.0&q[reward_lt]=9999.0';
-    const reply = await json(`projects?${query}`);
-    assert.deepEqual(
-      (reply.data as Json[]).map((project) => project.project_type),
-      ['locationly'],
-    );
-    assert.deepEqual(reply.meta, { total_count: 2, count: 1, is_array: true });
-    const second = await json(`projects?${query.replace('offset=0', 'offset=1')}`);
-    assert.deepEqual(
-      (second.data as Json[]).map((project) => project.project_type),
-      ['community'],
-    );
-  });
-
-  it('filters the tasks by channel and by project', async () => {
-    const turbo = await json('tasks?q[project_channel]=turbo');
-    assert.deepEqual(
-      (turbo.data as Json[]).map((task) => task.id),
-      [504],
-    );
-    const ofProject = await json('tasks?q[project_id_eq]=301');
-    assert.deepEqual(
-      (ofProject.data as Json[]).map((task) => task.id),
-      [501, 502, 503],
-    );
-  });
-
-  it('answers an unknown project or task with a 404 "Not Found" text', async () => {
-    for (const path of ['projects/999', 'tasks/999', 'tasks/abc']) {
-      const reply = await fetch(api(path));
-      assert.equal(reply.status, 404, path);
-      assert.equal(await reply.text(), 'Not Found');
-    }
   });
 
   it('keeps the given user values until a reset', async () => {

@@ -1,6 +1,7 @@
 import type { DevRouteModule } from '../types';
 
 import { accountModule } from './account';
+import { catalogueModule } from './catalogue';
 import { devicesModule } from './devices';
 import { foundationModule } from './foundation';
 import { leaderboardModule } from './leaderboard';
@@ -14,6 +15,7 @@ import { webPagesModule } from './web';
 export const routeModules: DevRouteModule[] = [
   surveyModule,
   accountModule,
+  catalogueModule,
   foundationModule,
   devicesModule,
   taskSheetAndNotificationsModule,

@@ -1,10 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { CITY_TASK_COUNT, cityTasks, SHARED_BUILDING } from '../fixtures/cityTasks';
+import { cityTaskItems } from '../fixtures/catalogue';
+import { CITY_TASK_COUNT, SHARED_BUILDING } from '../fixtures/cityTasks';
+import { LOCATIONLESS_TASK_ID, SURVEY_TASK_ID } from '../fixtures/survey';
 import { createDevService, type DevService } from '../server';
 import { parseMultipolygon, polygonContains } from './areaPolygon';
-import { foundationModule } from './foundation';
+import { catalogueModule } from './catalogue';
 
 type Json = Record<string, unknown>;
 
@@ -37,7 +39,7 @@ describe('area polygons', () => {
 describe('GET tasks with a polygon', () => {
   let service: DevService;
   before(async () => {
-    service = await createDevService({ modules: [foundationModule] });
+    service = await createDevService({ modules: [catalogueModule] });
   });
   after(() => service.close());
 
@@ -49,12 +51,17 @@ describe('GET tasks with a polygon', () => {
   it('answers the located tasks inside it that pay more than the bound', async () => {
     const { body } = await search({ type: 'locationly', 'q[reward_gt]': '1', polygon: box(28, 40, 30, 42) });
     const ids = body.data.map((task) => task.id as number);
-    const cheap = cityTasks().filter((task) => ((task.reward as Json).cash as Json).amount === '1.00');
+    const cheap = cityTaskItems().filter((task) => ((task.reward as Json).cash as Json).amount === '1.00');
     assert.ok(cheap.length > 0);
     assert.ok(cheap.every((task) => !ids.includes(task.id as number)));
-    assert.ok(!ids.includes(504), 'a locationless task');
+    assert.ok(!ids.includes(LOCATIONLESS_TASK_ID), 'a locationless task');
     assert.ok(!ids.includes(503), 'a task without reward');
-    assert.ok(ids.includes(501) && ids.length === 2 + CITY_TASK_COUNT - cheap.length, String(ids));
+    // The catalogue's other located, paying tasks of that type: 812, 501 and the turbo 506.
+    assert.ok(
+      [SURVEY_TASK_ID, 501, 506].every((id) => ids.includes(id)) &&
+        ids.length === 3 + CITY_TASK_COUNT - cheap.length,
+      String(ids),
+    );
     assert.equal(body.meta.count, ids.length);
     assert.equal(body.data.filter((task) => task.location === SHARED_BUILDING).length, 4);
   });

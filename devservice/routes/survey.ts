@@ -1,9 +1,8 @@
 import { API_PREFIX, dataReply, errorReply, listReply } from '../envelope';
-import { taskDetail as foundationTaskDetail } from '../fixtures/foundation';
-import { historySubmissions, surveyTaskDetails, taskListItem } from '../fixtures/survey';
+import { historySubmissions, taskListItem } from '../fixtures/survey';
 import { currentStorage } from '../storage';
 import type { DevReply, DevRequest, DevRouteModule } from '../types';
-import { allLocatedTasks } from './mapArea';
+import { catalogueTaskDetail } from './catalogue';
 
 type Json = Record<string, unknown>;
 
@@ -42,7 +41,7 @@ function submissionBody(request: DevRequest): Json | undefined {
 }
 
 function activeJson(submission: SurveySubmission): Json {
-  const detail = surveyTaskDetails(mediaBase()).get(submission.taskId)!;
+  const detail = catalogueTaskDetail(submission.taskId)!;
   return {
     id: submission.id,
     remaining_time: Math.max(0, submission.createdAt + submission.timeLimitSeconds - now()),
@@ -67,17 +66,6 @@ export function createdSubmissions(): readonly Readonly<SurveySubmission>[] {
   return submissions;
 }
 
-function getTask(request: DevRequest): DevReply {
-  const id = intParam(request, 'id');
-  const survey = id === undefined ? undefined : surveyTaskDetails(mediaBase()).get(id);
-  if (survey) return dataReply(survey);
-  // The other seeded tasks are the foundation fixtures'.
-  const other = allLocatedTasks().find((item) => item.id === id);
-  return other
-    ? dataReply(foundationTaskDetail(other))
-    : { status: 404, body: 'Not Found', contentType: 'text/plain' };
-}
-
 function createSubmission(request: DevRequest): DevReply {
   const body = submissionBody(request);
   const taskId = body?.task_id;
@@ -85,7 +73,7 @@ function createSubmission(request: DevRequest): DevReply {
   if (typeof taskId !== 'number' || typeof location !== 'string') {
     return errorReply(422, ['A submission needs "task_id" and "location".']);
   }
-  const detail = surveyTaskDetails(mediaBase()).get(taskId);
+  const detail = catalogueTaskDetail(taskId, request);
   if (!detail) return errorReply(404, ['There is no such task.']);
   const point = POINT_LATITUDE_FIRST.exec(location);
   if (!point || Math.abs(Number(point[1])) > 90) {
@@ -149,7 +137,7 @@ function listSubmissions(request: DevRequest): DevReply {
       status: item.status,
       created_at: item.createdAt,
       answers: item.answers,
-      task: taskListItem(surveyTaskDetails(mediaBase()).get(item.taskId)!),
+      task: taskListItem(catalogueTaskDetail(item.taskId, request)!),
     }));
   const matching = [...made.reverse(), ...historySubmissions(mediaBase())].filter(
     (item) =>
@@ -182,7 +170,6 @@ function preSignPost(request: DevRequest): DevReply {
 /** Task surveys, submissions and pre-signed posts; the storage host itself is devservice/storage.ts. */
 export const surveyModule: DevRouteModule = {
   routes: [
-    { method: 'GET', path: route('tasks/:id'), handle: getTask },
     { method: 'POST', path: route('submissions'), handle: createSubmission },
     { method: 'PATCH', path: route('submissions/:id'), handle: updateSubmission },
     { method: 'GET', path: route('submissions'), handle: listSubmissions },

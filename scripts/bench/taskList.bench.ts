@@ -1,6 +1,6 @@
 import { performance } from 'node:perf_hooks';
 
-import { tasks as seededTasks } from '../../devservice/fixtures/foundation';
+import { taskItems as seededTasks } from '../../devservice/fixtures/catalogue';
 import { TaskListResponse } from '../../app/data/models/listResponses';
 
 import type { BenchRow } from './table';

@@ -1,4 +1,4 @@
-import * as fixtures from '../../../devservice/fixtures/foundation';
+import * as catalogue from '../../../devservice/fixtures/catalogue';
 import { JsonReadError, type JsonMap } from '@/data/models/json';
 
 import { ProjectListResponse, TaskListResponse } from './listResponses';
@@ -7,12 +7,12 @@ import { dashboardLocationlyFilter, dashboardProjectsFilter, ProjectFilter } fro
 
 const meta = { total_count: 3, count: 3, is_array: true };
 const rewarded = (amount: string | undefined): JsonMap => {
-  const { reward: _r, ...task } = fixtures.tasks()[0];
+  const { reward: _r, ...task } = catalogue.taskItems()[0];
   return amount === undefined ? task : { ...task, reward: { cash: { amount } } };
 };
 
 describe('ProjectDetail', () => {
-  it.each(fixtures.projects().map((json) => [json.id, json] as const))(
+  it.each(catalogue.projectItems().map((json) => [json.id, json] as const))(
     'project %s reads and writes back its 16 keys',
     (_id, json) => {
       const project = ProjectDetail.fromJson(json);
@@ -25,25 +25,30 @@ describe('ProjectDetail', () => {
   );
 
   it('reads a null minimum reward as none and writes it back as null', () => {
-    const project = ProjectDetail.fromJson({ ...fixtures.projects()[0], min_reward: null });
+    const project = ProjectDetail.fromJson({ ...catalogue.projectItems()[0], min_reward: null });
     expect(project.minReward).toBeUndefined();
     expect(project.toJson().min_reward).toBeNull();
   });
 
   it.each<[string, JsonMap]>([
-    ['without "tasks"', (({ tasks: _t, ...rest }) => rest)(fixtures.projects()[0])],
-    ['with "tasks" null', { ...fixtures.projects()[0], tasks: null }],
-    ['with a text id', { ...fixtures.projects()[0], id: '301' }],
-    ['with a task lacking its title', { ...fixtures.projects()[0], tasks: [{ id: 1 }] }],
+    ['without "tasks"', (({ tasks: _t, ...rest }) => rest)(catalogue.projectItems()[0])],
+    ['with "tasks" null', { ...catalogue.projectItems()[0], tasks: null }],
+    ['with a text id', { ...catalogue.projectItems()[0], id: '301' }],
+    ['with a task lacking its title', { ...catalogue.projectItems()[0], tasks: [{ id: 1 }] }],
   ])('cannot be read %s', (_case, json) => {
     expect(() => ProjectDetail.fromJson(json)).toThrow(JsonReadError);
   });
 
   it.each<[string, JsonMap[], number, number]>([
-    ['12.5, 7.5 and a task without reward', [rewarded('12.5'), rewarded('7.5'), rewarded(undefined)], 20, 60],
+    [
+      '12.5, 7.5 and a task without reward',
+      [rewarded('12.5'), rewarded('7.5'), rewarded(undefined)],
+      20,
+      3 * 40,
+    ],
     ['no tasks', [], 0, 0],
   ])('totals of %s', (_case, tasks, reward, score) => {
-    const project = ProjectDetail.fromJson({ ...fixtures.projects()[0], tasks });
+    const project = ProjectDetail.fromJson({ ...catalogue.projectItems()[0], tasks });
     expect(project.totalReward).toBe(reward);
     expect(project.totalScore).toBe(score);
   });
@@ -51,20 +56,31 @@ describe('ProjectDetail', () => {
 
 describe('list replies', () => {
   it('reads the projects and tasks replies with their meta', () => {
-    const projects = ProjectListResponse.fromJson({ data: fixtures.projects(), meta });
-    const tasks = TaskListResponse.fromJson({ data: fixtures.tasks(), meta });
-    expect(projects.data.map((project) => project.id)).toEqual([301, 302, 303]);
+    const projects = ProjectListResponse.fromJson({ data: catalogue.projectItems(), meta });
+    const tasks = TaskListResponse.fromJson({ data: catalogue.taskItems(), meta });
+    expect(projects.data.map((project) => project.id)).toEqual([301, 302, 303, 304]);
     expect(projects.meta.totalCount).toBe(3);
-    expect(projects.totalReward).toBe(12.5 + 7.5 + 5 + 3.25);
-    expect(tasks.totalReward).toBe(12.5 + 7.5 + 5 + 3.25);
+    expect(projects.totalReward).toBe(12.5 + 7.5 + 5 + 3.25 + 4);
+    expect(tasks.totalReward).toBe(12.5 + 5 + 7.5 + 3.25 + 4);
     expect(TaskListResponse.fromJson(tasks.toJson() as JsonMap).data).toEqual(tasks.data);
   });
 
-  it('works the total out once', () => {
+  it('works the totals out once: an empty list is 0 and stays 0 when the list later changes', () => {
     const empty = ProjectListResponse.fromJson({ data: [], meta });
+    const noTasks = TaskListResponse.fromJson({ data: [], meta });
+    expect([empty.totalReward, noTasks.totalReward]).toEqual([0, 0]);
+    empty.data.push(ProjectDetail.fromJson(catalogue.projectItems()[0]));
     expect(empty.totalReward).toBe(0);
-    empty.data.push(ProjectDetail.fromJson(fixtures.projects()[0]));
-    expect(empty.totalReward).toBe(0);
+  });
+
+  it('fails the read, not a later render, on a reward amount that is not a number', () => {
+    const unreadable = rewarded('12,50');
+    expect(() => TaskListResponse.fromJson({ data: [rewarded('1'), unreadable], meta })).toThrow(
+      JsonReadError,
+    );
+    const project = { ...catalogue.projectItems()[0], tasks: [unreadable] };
+    expect(() => ProjectListResponse.fromJson({ data: [project], meta })).toThrow(JsonReadError);
+    expect(() => ProjectDetail.fromJson(project)).toThrow(JsonReadError);
   });
 
   it.each<[string, JsonMap]>([

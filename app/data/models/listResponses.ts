@@ -5,12 +5,15 @@ import { ProjectDetail, taskRewardAmount } from '@/data/models/projectDetail';
 
 /** Reply of GET "projects". */
 export class ProjectListResponse {
-  private cachedTotalReward: number | undefined;
+  /** Sum of the projects' rewards, worked out once when the reply is read. */
+  readonly totalReward: number;
 
   constructor(
     readonly data: ProjectDetail[],
     readonly meta: ResponseMeta,
-  ) {}
+  ) {
+    this.totalReward = data.reduce((sum, project) => sum + project.totalReward, 0);
+  }
 
   static fromJson(json: JsonMap): ProjectListResponse {
     return new ProjectListResponse(
@@ -22,22 +25,19 @@ export class ProjectListResponse {
   toJson(): JsonMap {
     return { data: this.data.map((project) => project.toJson()), meta: this.meta.toJson() };
   }
-
-  /** Sum of the projects' rewards, worked out on first use and then kept. */
-  get totalReward(): number {
-    this.cachedTotalReward ??= this.data.reduce((sum, project) => sum + project.totalReward, 0);
-    return this.cachedTotalReward;
-  }
 }
 
 /** Reply of GET "tasks". */
 export class TaskListResponse {
-  private cachedTotalReward: number | undefined;
+  /** Sum of the tasks' reward amounts, worked out once when the reply is read. */
+  readonly totalReward: number;
 
   constructor(
     readonly data: Task[],
     readonly meta: ResponseMeta,
-  ) {}
+  ) {
+    this.totalReward = data.reduce((sum, task) => sum + taskRewardAmount(task), 0);
+  }
 
   static fromJson(json: JsonMap): TaskListResponse {
     return new TaskListResponse(
@@ -48,11 +48,5 @@ export class TaskListResponse {
 
   toJson(): JsonMap {
     return { data: this.data.map((task) => task.toJson()), meta: this.meta.toJson() };
-  }
-
-  /** Sum of the tasks' reward amounts, worked out on first use and then kept. */
-  get totalReward(): number {
-    this.cachedTotalReward ??= this.data.reduce((sum, task) => sum + taskRewardAmount(task), 0);
-    return this.cachedTotalReward;
   }
 }

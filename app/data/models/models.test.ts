@@ -1,4 +1,5 @@
 import * as fixtures from '../../../devservice/fixtures/foundation';
+import * as catalogue from '../../../devservice/fixtures/catalogue';
 
 import { ActiveSubmission } from './activeSubmission';
 import { CountriesResponse, Country } from './country';
@@ -46,7 +47,7 @@ describe('model readers against the development service fixtures', () => {
     );
     const active = status.data.personal?.activeSubmission;
     expect(active?.id).toBe(7001);
-    expect(active?.task.id).toBe(501);
+    expect(active?.task.id).toBe(812);
   });
 
   it('reads the profile with every kept key, the derived age and the full name', () => {
@@ -74,7 +75,7 @@ describe('model readers against the development service fixtures', () => {
     expect(reply.data.map((country) => country.toJson())).toEqual(fixtures.countries());
   });
 
-  it.each(fixtures.tasks().map((json) => [json.id, json] as const))(
+  it.each(catalogue.taskItems().map((json) => [json.id, json] as const))(
     'task %s reads and writes back',
     (_id, json) => {
       const task = Task.fromJson(json);
@@ -135,10 +136,10 @@ describe('a reply missing a required key fails to read', () => {
   });
 
   it.each<[string, JsonMap]>([
-    ['a text id', { ...fixtures.tasks()[0], id: '501' }],
-    ['a fractional score', { ...fixtures.tasks()[0], score: 1.5 }],
-    ['a project that is a list', { ...fixtures.tasks()[0], project: [] }],
-    ['a reward without cash', { ...fixtures.tasks()[0], reward: {} }],
+    ['a text id', { ...catalogue.taskItems()[0], id: '501' }],
+    ['a fractional score', { ...catalogue.taskItems()[0], score: 1.5 }],
+    ['a project that is a list', { ...catalogue.taskItems()[0], project: [] }],
+    ['a reward without cash', { ...catalogue.taskItems()[0], reward: {} }],
   ])('a task with %s fails', (_case, json) => {
     expect(() => Task.fromJson(json)).toThrow(JsonReadError);
   });
@@ -207,7 +208,7 @@ describe('UserProfile', () => {
 });
 
 describe('Task equality and writing', () => {
-  const json = fixtures.tasks()[0];
+  const json = catalogue.taskItems()[0];
 
   it('writes "reward" as null for a task without one', () => {
     const { reward: _r, ...noReward } = json;

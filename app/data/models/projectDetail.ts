@@ -71,8 +71,16 @@ export class ProjectDetail implements ProjectDetailFields {
   readonly channel?: string;
   readonly acceptIdentityVerifiedUsers?: boolean;
 
+  /** Sum of the tasks' reward amounts (a task without a reward counts 0). */
+  readonly totalReward: number;
+  /** Sum of the tasks' scores; a task without a score counts 0. */
+  readonly totalScore: number;
+
   constructor(fields: ProjectDetailFields) {
     Object.assign(this, fields);
+    // Worked out once, when the project is read: an unreadable amount fails the read, never a render.
+    this.totalReward = this.tasks.reduce((sum, task) => sum + taskRewardAmount(task), 0);
+    this.totalScore = this.tasks.reduce((sum, task) => sum + (task.score ?? 0), 0);
   }
 
   static fromJson(json: JsonMap): ProjectDetail {
@@ -115,16 +123,6 @@ export class ProjectDetail implements ProjectDetailFields {
       channel: this.channel ?? null,
       accept_identity_verified_users: this.acceptIdentityVerifiedUsers ?? null,
     };
-  }
-
-  /** Sum of the tasks' reward amounts. */
-  get totalReward(): number {
-    return this.tasks.reduce((sum, task) => sum + taskRewardAmount(task), 0);
-  }
-
-  /** Sum of the tasks' scores; a task without a score counts 0. */
-  get totalScore(): number {
-    return this.tasks.reduce((sum, task) => sum + (task.score ?? 0), 0);
   }
 
   private fields(): unknown[] {

@@ -104,7 +104,7 @@ describe('TaskDetail position', () => {
   it('takes no part in equality', () => {
     const a = read();
     const b = read();
-    expect(a.position).toEqual({ latitude: 41.0082, longitude: 28.9784 });
+    expect(a.position).toEqual({ latitude: 41.02, longitude: 28.9784 });
     expect(a.equals(b)).toBe(true);
     expect(a.equals(read({ score: 41 }))).toBe(false);
   });

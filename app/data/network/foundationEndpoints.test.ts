@@ -1,4 +1,5 @@
 import * as fixtures from '../../../devservice/fixtures/foundation';
+import * as catalogue from '../../../devservice/fixtures/catalogue';
 import { TaskDetailResponse } from '@/data/models/taskDetail';
 import {
   buildEnvironment,
@@ -137,7 +138,7 @@ describe('replies', () => {
       'fetchProject reads "data"',
       () => fetchProject(302),
       'projects/302',
-      envelope(fixtures.projects()[1]),
+      envelope(catalogue.projectItems()[1]),
       (r: { name: string }) => r.name,
       'Tüketici Anketi',
     ],
@@ -151,19 +152,19 @@ describe('replies', () => {
     ],
     [
       'fetchTaskDetail reads the task detail',
-      () => fetchTaskDetail(fixtures.tasks()[0].id as number),
-      `tasks/${fixtures.tasks()[0].id}`,
-      envelope(fixtures.taskDetail(fixtures.tasks()[0])),
+      () => fetchTaskDetail(catalogue.taskItems()[0].id as number),
+      `tasks/${catalogue.taskItems()[0].id}`,
+      envelope(catalogue.taskDetails().get(catalogue.taskItems()[0].id as number)!),
       (r: TaskDetailResponse) => r instanceof TaskDetailResponse && r.data.id,
-      fixtures.tasks()[0].id,
+      catalogue.taskItems()[0].id,
     ],
     [
       'fetchTasks reads the list',
       () => fetchTasks(),
       'tasks',
-      { data: fixtures.tasks(), meta: {} },
+      { data: catalogue.taskItems(), meta: {} },
       (r: { data: unknown[] }) => r.data.length,
-      5,
+      catalogue.taskItems().length,
     ],
   ])('%s', async (_case, call, path, body, pick, expected) => {
     transport.reply({ body });
