@@ -52,6 +52,10 @@ export const pagesMap: PagesMap = {
   QuelbyPlusAgreementsRoute: lazyPage(
     async () => (await import('@/features/plus/QuelbyPlusAgreementsView')).QuelbyPlusAgreementsPage,
   ),
+  TasksRoute: lazyPage(async () => (await import('@/features/tasks/projectTasks/TasksView')).TasksPage),
+  SurveyHistoryRoute: lazyPage(
+    async () => (await import('@/features/survey/history/SurveyHistoryView')).SurveyHistoryView,
+  ),
   QuestionMediaPageRoute: lazyPage(
     async () => (await import('@/features/survey/mediaPage/QuestionMediaPageView')).QuestionMediaPageView,
   ),

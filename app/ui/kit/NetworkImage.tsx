@@ -1,0 +1,34 @@
+import { Image, type ImageContentFit } from 'expo-image';
+import { useState } from 'react';
+import type { ImageStyle, StyleProp } from 'react-native';
+
+/** Only web addresses are loaded: a service address of any other scheme (file, data, javascript) is not. */
+export function isWebAddress(url: string | undefined): url is string {
+  return url !== undefined && /^https?:\/\/[^\s]+$/i.test(url);
+}
+
+/**
+ * A picture from the service, cached on disk. Nothing is drawn for an address that is not http(s) or
+ * while the picture fails to load, so the box behind it stays empty.
+ */
+export function NetworkImage(props: {
+  url: string | undefined;
+  style?: StyleProp<ImageStyle>;
+  contentFit?: ImageContentFit;
+  testID?: string;
+}) {
+  const [failedUrl, setFailedUrl] = useState<string>();
+  if (!isWebAddress(props.url) || failedUrl === props.url) return null;
+  const url = props.url;
+  return (
+    <Image
+      source={{ uri: url }}
+      cachePolicy="disk"
+      contentFit={props.contentFit ?? 'cover'}
+      style={props.style}
+      testID={props.testID}
+      accessible={false}
+      onError={() => setFailedUrl(url)}
+    />
+  );
+}
