@@ -58,6 +58,23 @@ describe('development service', () => {
     assert.equal((await fetch(`${service.url}/mobile_api/v1/things/1`)).status, 200);
   });
 
+  it('plays a scripted reply only to the request with its query values', async () => {
+    await fetch(`${service.url}/__control/script`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        method: 'GET',
+        path: '/mobile_api/v1/things/1',
+        query: { 'status[]': 'b' },
+        status: 500,
+      }),
+    });
+    const thing = (query: string) => fetch(`${service.url}/mobile_api/v1/things/1?${query}`);
+    assert.equal((await thing('status[]=a')).status, 200);
+    assert.equal((await thing('status[]=b')).status, 500);
+    assert.equal((await thing('status[]=b')).status, 200);
+  });
+
   it('clears the log and restores fixtures on reset', async () => {
     await fetch(`${service.url}/__control/reset`, { method: 'POST' });
     assert.equal(seeded, 1);

@@ -17,6 +17,8 @@ export interface LoggedRequest {
 interface ScriptedReply extends DevReply {
   readonly method: string;
   readonly path: string;
+  /** When given, only requests carrying each of these query values get the reply. */
+  readonly query?: Readonly<Record<string, string>>;
   times: number;
 }
 
@@ -142,8 +144,13 @@ export async function createDevService(options: DevServiceOptions = {}): Promise
     return method === 'POST' ? moduleControl?.(body) : undefined;
   };
 
-  const takeScripted = (method: string, path: string): DevReply | undefined => {
-    const index = scripted.findIndex((entry) => entry.method === method && entry.path === path);
+  const takeScripted = (method: string, path: string, query: URLSearchParams): DevReply | undefined => {
+    const index = scripted.findIndex(
+      (entry) =>
+        entry.method === method &&
+        entry.path === path &&
+        Object.entries(entry.query ?? {}).every(([key, value]) => query.getAll(key).includes(value)),
+    );
     if (index < 0) return undefined;
     const entry = scripted[index];
     entry.times -= 1;
@@ -174,7 +181,7 @@ export async function createDevService(options: DevServiceOptions = {}): Promise
       headers: request.headers,
       body,
     });
-    const reply = takeScripted(method, url.pathname);
+    const reply = takeScripted(method, url.pathname, url.searchParams);
     if (reply) {
       send(response, reply);
       return;
