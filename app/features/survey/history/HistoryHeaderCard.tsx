@@ -29,7 +29,10 @@ export function HistoryHeaderCard({ balance }: { balance: Balance }) {
       <View
         style={styles.ring}
         testID="history-ring"
-        accessibilityValue={{ min: 0, max: 100, now: Math.round(value * 100) }}
+        role="progressbar"
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={Math.round(value * 100)}
       >
         <Svg width={RING} height={RING} style={StyleSheet.absoluteFill}>
           <Circle

@@ -17,6 +17,7 @@ export function HistoryTabBar(props: {
   const selectedLayout = layouts[props.selected];
   return (
     <ScrollView
+      style={styles.scroller}
       horizontal
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.bar}
@@ -48,7 +49,9 @@ export function HistoryTabBar(props: {
 }
 
 const styles = StyleSheet.create({
-  bar: { paddingHorizontal: 12, flexGrow: 0 },
+  // A horizontal scroll view grows to fill its column unless told not to.
+  scroller: { flexGrow: 0, flexShrink: 0 },
+  bar: { paddingHorizontal: 12 },
   row: { flexDirection: 'row', height: BAR_HEIGHT, alignItems: 'center' },
   tab: { height: BAR_HEIGHT, paddingHorizontal: 16, justifyContent: 'center' },
   label: { ...mulish(600), fontSize: 14, color: AppColors.hint },
