@@ -1,6 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 
-import type { ProjectDetail } from '@/features/tasks/models/projectDetail';
+import type { ProjectDetail } from '@/data/models/projectDetail';
 import { translations } from '@/l10n/translations';
 import { formatMoney } from '@/ui/kit/format/money';
 

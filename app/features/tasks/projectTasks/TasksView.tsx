@@ -15,7 +15,7 @@ import { AppColors } from '@/ui/kit/theme/colors';
 
 import { DashboardTaskCard, type TapWrapper } from '../cards/DashboardTaskCard';
 import { CardDivider } from '../cards/TaskCardList';
-import type { ProjectDetail } from '../models/projectDetail';
+import type { ProjectDetail } from '@/data/models/projectDetail';
 
 import { TasksViewModel } from './tasksViewModel';
 

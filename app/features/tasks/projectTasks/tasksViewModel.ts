@@ -1,6 +1,6 @@
 import { fetchTasks, type TaskQuery } from '@/data/network/foundationEndpoints';
-import type { TaskListResponse } from '@/features/tasks/models/listResponses';
-import type { ProjectDetail } from '@/features/tasks/models/projectDetail';
+import type { TaskListResponse } from '@/data/models/listResponses';
+import type { ProjectDetail } from '@/data/models/projectDetail';
 import { refresh } from '@/state/loaders';
 import { ResourceStateProvider, SettableValueProvider } from '@/state/providers';
 
