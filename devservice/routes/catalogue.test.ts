@@ -103,10 +103,10 @@ describe('projects and tasks', () => {
 
     const first = await list('projects?types[]=locationly&types[]=community&offset=0&limit=2');
     assert.deepEqual(first.ids, [301, 303]);
-    assert.deepEqual(first.meta, { total_count: 3, count: 2, is_array: true });
+    assert.deepEqual(first.meta, { total_count: 4, count: 2, is_array: true });
     assert.deepEqual(
       (await list('projects?types[]=locationly&types[]=community&offset=1&limit=2')).ids,
-      [304],
+      [304, 305],
     );
   });
 

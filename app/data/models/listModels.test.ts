@@ -56,8 +56,9 @@ describe('ProjectDetail', () => {
 
 describe('list replies', () => {
   it('reads the projects and tasks replies with their meta', () => {
-    const projects = ProjectListResponse.fromJson({ data: catalogue.projectItems(), meta });
-    const tasks = TaskListResponse.fromJson({ data: catalogue.taskItems(), meta });
+    // The hand-written projects and tasks, before the city's many tasks.
+    const projects = ProjectListResponse.fromJson({ data: catalogue.projectItems().slice(0, 4), meta });
+    const tasks = TaskListResponse.fromJson({ data: catalogue.taskItems().slice(0, 6), meta });
     expect(projects.data.map((project) => project.id)).toEqual([301, 302, 303, 304]);
     expect(projects.meta.totalCount).toBe(3);
     expect(projects.totalReward).toBe(12.5 + 7.5 + 5 + 3.25 + 4);
