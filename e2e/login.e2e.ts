@@ -100,6 +100,33 @@ describe('login', () => {
       assert.deepEqual(callsSince(app, from), []);
     }));
 
+  it('shows and hides the password with its eye', () =>
+    run({}, async (app) => {
+      const password = app.page.getByLabel('Password', { exact: true });
+      await password.fill('secret');
+      assert.equal(await password.getAttribute('type'), 'password');
+      await app.page.getByTestId('password-eye').click();
+      assert.equal(await password.getAttribute('type'), 'text');
+      await app.page.getByTestId('password-eye').click();
+      assert.equal(await password.getAttribute('type'), 'password');
+    }));
+
+  it('opens the forgot-password sheet for the typed address; its send opens the reset screen', () =>
+    run({}, async (app) => {
+      const from = app.service.log.length;
+      await app.page.getByLabel('E-mail Address').fill(DEV_MEMBER.email);
+      await app.page.getByText('Forgot Password').click();
+      await app.page.getByText('We’ll send you an e-mail to reset your password.').waitFor();
+      await atRest(app.page.getByTestId('sheet-drag-handle').last());
+      await app.page.getByText(DEV_MEMBER.email, { exact: true }).last().waitFor();
+      await app.screenshot('login-forgot-password');
+      await app.page.getByRole('button', { name: 'Send' }).click();
+      await app.page.getByText('ResetPasswordRoute').waitFor();
+      assert.deepEqual(callsSince(app, from), ['POST reset_passwords']);
+      assert.deepEqual(app.service.log[from].body, { user: { email: DEV_MEMBER.email } });
+      assert.deepEqual(await routeNames(app.page), ['LoginRoute', 'BottomSheetRoute', 'ResetPasswordRoute']);
+    }));
+
   it('refuses a blocked member with the suspended sheet, and keeps no token', () =>
     run({ member: 'blocked' }, async (app) => {
       const from = app.service.log.length;
