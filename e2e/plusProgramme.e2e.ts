@@ -90,6 +90,14 @@ describe('Plus programme screens in English', () => {
       await privacy.evaluate(() => [(window as { mark?: number }).mark, window.scrollY]),
       [1, 300],
     );
+
+    // A sideways drag over the page belongs to the page: the tab stays.
+    await app.page.mouse.move(320, 450);
+    await app.page.mouse.down();
+    for (let step = 1; step <= 10; step += 1) await app.page.mouse.move(320 - step * 28, 452);
+    await app.page.mouse.up();
+    await app.page.waitForTimeout(300);
+    assert.equal((await agreementFrames(app.page)).shown, `${site}${PRIVACY}`);
   });
 
   it('reject leaves the screen', async () => {
@@ -135,6 +143,29 @@ describe('Plus programme screens in English', () => {
 
     await permission.getByRole('button', { name: 'Cancel' }).click();
     await waitForRoutes(app.page, agreements);
+  });
+
+  it('fits the permission sheet on a short screen: its text scrolls above buttons that stay in view', async () => {
+    await app.page.setViewportSize({ width: 360, height: 480 });
+    try {
+      await app.page.evaluate(() =>
+        (window as unknown as HookWindow).__quelbyDev.showPlusSheet('permission'),
+      );
+      const permission = app.page.getByTestId('plus-permission-sheet');
+      await permission.waitFor();
+      await sheetAtRest(app.page);
+      const cancel = permission.getByRole('button', { name: 'Cancel' });
+      const box = await cancel.boundingBox();
+      assert.ok(
+        box && box.y + box.height <= 480,
+        `the buttons end at ${box ? box.y + box.height : 'nowhere'}`,
+      );
+      await app.screenshot('plus-permission-short-screen');
+      await cancel.click();
+      await waitForRoutes(app.page, [...base, 'QuelbyPlusAgreementsRoute']);
+    } finally {
+      await app.page.setViewportSize({ width: 390, height: 844 });
+    }
   });
 
   it('shows the restart request, closed by its barrier, and the finish sheet, whose button leads to the first route', async () => {

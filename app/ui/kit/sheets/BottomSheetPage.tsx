@@ -158,7 +158,15 @@ const styles = StyleSheet.create({
     maxHeight: '100%',
     overflow: 'hidden',
   },
-  frame: { paddingLeft: 16, paddingTop: 8, paddingRight: 16, paddingBottom: 16, alignItems: 'center' },
+  // Shrinks to the sheet's height limit, so that a content taller than the window can scroll.
+  frame: {
+    flexShrink: 1,
+    paddingLeft: 16,
+    paddingTop: 8,
+    paddingRight: 16,
+    paddingBottom: 16,
+    alignItems: 'center',
+  },
   handle: { width: 112, height: 5, borderRadius: 2.5, backgroundColor: AppColors.dragHandle },
   // Loose: the content may be smaller than the space left.
   content: { alignSelf: 'stretch', flexShrink: 1, alignItems: 'center' },
