@@ -13,6 +13,11 @@ export interface QuestionPageProps<A extends AnyAnswer = AnyAnswer> {
    * survey screen, so the order lasts while the member pages and answers. Absent outside a survey.
    */
   readonly shownOptions?: readonly Option[];
+  /**
+   * Whether the member has been on this question's page. The survey mounts every page at once; a
+   * control that acts on its own (a position stamp) waits for this. Absent outside a survey: reached.
+   */
+  readonly reached?: boolean;
 }
 
 /** Stores a page's new value in its answer and reports the change. */

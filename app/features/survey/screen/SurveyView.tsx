@@ -104,6 +104,7 @@ export function SurveyView({ args }: { readonly args: SurveyRouteArgs }) {
                         taskId={task.id}
                         onAnswerChanged={onAnswerChanged}
                         shownOptions={model.shownOptionsOf(position)}
+                        reached={model.isReached(position)}
                       />
                     </View>
                   </ScrollView>

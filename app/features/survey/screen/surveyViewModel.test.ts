@@ -262,6 +262,17 @@ describe('paging and warnings', () => {
     expect(model.pageIndex).toBe(1);
   });
 
+  it('counts a question reached only once its page has been shown', () => {
+    const saved = JSON.stringify([{ index: 0, id: 1, value: 'a', type: 'text' }]);
+    const { model } = setUp([question(1), question(2), question(3)], saved);
+    expect([0, 1, 2].map((position) => model.isReached(position))).toEqual([false, false, false]);
+    model.showFirstInvalidQuestion(); // opens on page 1, the first unanswered
+    expect([0, 1, 2].map((position) => model.isReached(position))).toEqual([false, true, false]);
+    model.onQuestionPageChanged(2);
+    model.onQuestionPageChanged(1);
+    expect([0, 1, 2].map((position) => model.isReached(position))).toEqual([false, true, true]);
+  });
+
   it('keeps the random order of a question for the life of the screen', () => {
     const inputs = [
       question(1, { input_type: 'checkbox', is_random: true, option_group: optionGroup(options(1, 5)) }),

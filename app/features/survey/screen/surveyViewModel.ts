@@ -90,8 +90,8 @@ export class SurveyViewModel implements PendingEdits {
   /** Messages under the free-text fields, by question position; set when Next checks the page. */
   fieldErrors: ReadonlyMap<number, string> = new Map();
   pageIndex = 0;
-  /** The furthest page the member has been on: pages past it show no field messages yet. */
-  private reachedPage = 0;
+  /** Question positions whose page the member has been on: only they show field messages. */
+  private readonly reachedPositions = new Set<number>();
   private jumpToPage: (page: number) => void = () => undefined;
 
   private revision = 0;
@@ -274,6 +274,7 @@ export class SurveyViewModel implements PendingEdits {
       return !answer.isAnswered || answer.validate() !== undefined;
     });
     if (page > 0) this.goTo(page);
+    else this.markReached(0, true);
     const first = this.answers[0];
     if (first !== undefined && first.input.isLockable && !first.isVisited) {
       this.effects.flash({
@@ -295,11 +296,23 @@ export class SurveyViewModel implements PendingEdits {
         answer.isVisited = true;
       }
     }
-    this.reachedPage = Math.max(this.reachedPage, newPage);
+    this.markReached(newPage);
     if (this.pageIndex !== newPage) {
       this.pageIndex = newPage;
       this.rebuild();
     }
+  }
+
+  /** Whether the member has been on this question's page (a position stamp reads only then). */
+  isReached(position: number): boolean {
+    return this.reachedPositions.has(position);
+  }
+
+  private markReached(page: number, announce = false): void {
+    const position = this.shownPositions[page];
+    if (position === undefined || this.reachedPositions.has(position)) return;
+    this.reachedPositions.add(position);
+    if (announce) this.rebuild();
   }
 
   /** Moves the pager to `page` as if the member had arrived there (also used by SUBMIT's checks). */
@@ -310,8 +323,8 @@ export class SurveyViewModel implements PendingEdits {
 
   private validateFields(): void {
     const errors = new Map<number, string>();
-    for (const [page, position] of this.shownPositions.entries()) {
-      if (page > this.reachedPage) break;
+    for (const position of this.shownPositions) {
+      if (!this.reachedPositions.has(position)) continue;
       const input = this.questions[position];
       if (!FREE_TEXT_TYPES.includes(input.inputType)) continue;
       const message = validateTextField(input, this.answers[position].value as string | undefined);
@@ -340,6 +353,7 @@ export class SurveyViewModel implements PendingEdits {
     // without this an optional first question left empty would count as unanswered and hold the
     // survey on its page.
     current.isVisited = true;
+    this.markReached(page);
     this.validateFields();
     this.rebuild();
 

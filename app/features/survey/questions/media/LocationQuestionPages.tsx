@@ -5,7 +5,9 @@ import type { LocationAnswer } from '@/features/survey/answers/answer';
 import { locationService } from '@/data/location/locationService';
 import { translations } from '@/l10n/translations';
 import { PlatformMapView } from '@/platform/map/PlatformMapView';
-import { ResourceStateBuilder } from '@/state/builders';
+import { ResourceStateBuilder, useProvider } from '@/state/builders';
+import { ValueState } from '@/state/resourceState';
+import { PrimaryButton } from '@/ui/kit/buttons/PrimaryButton';
 import { generateRandomId } from '@/ui/kit/format/randomId';
 import { AppColors } from '@/ui/kit/theme/colors';
 
@@ -20,11 +22,16 @@ const services = {
 
 const CONFIRMED_GREEN = '#A3F9AD';
 
-/** Location-stamp questions: a still map of where the member is; the position is the answer. */
+/**
+ * Location-stamp questions: a still map of where the member is; the position is the answer. It is
+ * read when the member reaches the question (not when the survey mounts its pages) and kept while
+ * paging; a position that could not be read can be tried again.
+ */
 export function LocationStampQuestionPage({
   input,
   answer,
   onAnswerChanged,
+  reached = true,
 }: QuestionPageProps<LocationAnswer>) {
   const [field] = useState(
     () =>
@@ -34,9 +41,22 @@ export function LocationStampQuestionPage({
       }, services),
   );
   useEffect(() => {
-    void field.start();
-  }, [field]);
+    if (reached) void field.startOnce();
+  }, [field, reached]);
+  const state = useProvider(field.position);
 
+  if (state.status === ValueState.error) {
+    return (
+      <View style={[styles.fill, styles.failed]} testID={`question-${input.id}-location-stamp`}>
+        <Text style={styles.failedText}>{state.message}</Text>
+        <PrimaryButton
+          label={translations.tryAgainButton}
+          onPressed={() => void field.start()}
+          testID={`question-${input.id}-location-retry`}
+        />
+      </View>
+    );
+  }
   return (
     <View style={styles.fill} testID={`question-${input.id}-location-stamp`}>
       <ResourceStateBuilder
@@ -146,6 +166,8 @@ const BADGE = 48;
 
 const styles = StyleSheet.create({
   fill: { flex: 1, minHeight: 360, gap: 12 },
+  failed: { alignItems: 'stretch', justifyContent: 'center', paddingHorizontal: 16 },
+  failedText: { fontSize: 15, color: AppColors.body, textAlign: 'center' },
   map: { flex: 1, minHeight: 320, borderRadius: 8, overflow: 'hidden' },
   bar: {
     height: BADGE,

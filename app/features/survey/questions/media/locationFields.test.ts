@@ -36,6 +36,26 @@ describe('location stamp', () => {
     expect(report).not.toHaveBeenCalled();
     expect(readProvider(field.position).status).toBe(ValueState.error);
   });
+
+  it('reads once however often the question is reached, and a retry after a failure reads again', async () => {
+    const report = jest.fn();
+    let allowed = false;
+    const read = jest.fn(async (): Promise<Position> => {
+      if (!allowed) throw new Error('permission taken back');
+      return [41, 29];
+    });
+    const field = new LocationStampState(report, services(read));
+    await Promise.all([field.startOnce(), field.startOnce()]);
+    await field.startOnce();
+    expect(read).toHaveBeenCalledTimes(1);
+    expect(readProvider(field.position).status).toBe(ValueState.error);
+
+    allowed = true;
+    await field.start();
+    expect(read).toHaveBeenCalledTimes(2);
+    expect(report).toHaveBeenCalledWith({ latitude: 41, longitude: 29 });
+    expect(readProvider(field.position).status).toBe(ValueState.loaded);
+  });
 });
 
 describe('map pick', () => {

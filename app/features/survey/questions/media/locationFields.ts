@@ -25,13 +25,20 @@ function markerAt(point: MapPosition, newId: () => string): MapMarker {
 export class LocationStampState {
   readonly position = new ResourceStateProvider<Position>();
   markers: readonly MapMarker[] = [];
+  private started: Promise<void> | undefined;
 
   constructor(
     private readonly report: (position: MapPosition) => void,
     private readonly services: LocationFieldServices,
   ) {}
 
-  /** Reads the position anew each time the question starts, replacing an earlier answer. */
+  /** The first read, when the member reaches the question; later calls keep what it read. */
+  startOnce(): Promise<void> {
+    this.started ??= this.start();
+    return this.started;
+  }
+
+  /** Reads the position anew (a retry after a failure), replacing an earlier answer. */
   async start(): Promise<void> {
     await refresh(this.position, async () => {
       const position = await this.services.readPosition();
