@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AnyAnswer } from '@/features/survey/answers/answer';
+import { QuestionVideoTile } from '@/features/survey/questions/media/QuestionVideoTile';
 import { QuestionVoiceTile } from '@/features/survey/questions/media/QuestionVoiceTile';
 import { QuestionHeader } from '@/features/survey/questions/QuestionHeader';
 import { QuestionPage } from '@/features/survey/questions/questionFactory';
@@ -88,6 +89,9 @@ export function SurveyView({ args }: { readonly args: SurveyRouteArgs }) {
                       input={input}
                       number={page + 1}
                       label={model.labelOf(position)}
+                      renderVideo={(url, index) => (
+                        <QuestionVideoTile key={`${url}-${index}`} url={url} index={index} />
+                      )}
                       renderVoice={(url, index) => (
                         <QuestionVoiceTile
                           key={`${url}-${index}`}
