@@ -90,7 +90,8 @@ async function expectPageOnScreen(app: AppSession, page: number): Promise<void> 
   assert.ok(box && Math.abs(box.x) < 2, `page ${page} is in view (x = ${box?.x})`);
 }
 
-const field = (app: AppSession, id: number) => app.page.getByTestId(`question-${id}-field`);
+const field = (app: AppSession, id: number) =>
+  app.page.getByTestId(`question-${id}-field`).locator('input, textarea');
 const next = (app: AppSession) => app.page.getByTestId('survey-next');
 
 /** The sheet slides in: a tap before it rests would land on the barrier and dismiss it. */

@@ -74,7 +74,7 @@ async function savedStamp(app: AppSession): Promise<unknown> {
 }
 
 async function answerText(app: AppSession, id: number, value: string): Promise<void> {
-  await app.page.getByTestId(`question-${id}-field`).fill(value);
+  await app.page.getByTestId(`question-${id}-field`).locator('input').fill(value);
   await app.page.getByTestId('survey-next').click();
 }
 

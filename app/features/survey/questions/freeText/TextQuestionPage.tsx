@@ -1,17 +1,19 @@
 import { useState } from 'react';
-import { type KeyboardTypeOptions, StyleSheet, Text, TextInput, View } from 'react-native';
+import { type KeyboardTypeOptions, StyleSheet, Text, View } from 'react-native';
 
 import type { TextAnswer } from '@/features/survey/answers/answer';
 import { InputType, LimitType } from '@/data/models/taskForm/inputType';
 import { translations } from '@/l10n/translations';
+import { AppTextField } from '@/ui/kit/fields/AppTextField';
 import { DateTimeField } from '@/ui/kit/fields/DateTimeField';
 import { DecimalAmountFormatter } from '@/ui/kit/format/decimalAmountFormatter';
+import { AppColors } from '@/ui/kit/theme/colors';
 
 import { changeAnswerValue, type QuestionPageProps } from '../questionPage';
 import { useQuestionFieldError } from '../questionValidation';
-import { editNumberText, normaliseTypedText, parseDottedDate } from './textFieldRules';
+import { normaliseTypedText, parseDottedDate } from './textFieldRules';
 
-const decimalFormatter = new DecimalAmountFormatter();
+const numberFormatters = [new DecimalAmountFormatter()];
 
 function keyboardOf(type: InputType): KeyboardTypeOptions {
   if (type === InputType.number) return 'decimal-pad';
@@ -24,21 +26,14 @@ function keyboardOf(type: InputType): KeyboardTypeOptions {
 export function TextQuestionPage(props: QuestionPageProps<TextAnswer>) {
   const { input, answer } = props;
   const type = input.inputType;
-  const [text, setText] = useState(answer.value ?? '');
+  const [initialText] = useState(answer.value ?? '');
   const error = useQuestionFieldError(answer.index);
   const limit = input.limit;
-  const multiline = type === InputType.textArea;
-
-  const onChangeText = (typed: string) => {
-    const shown = type === InputType.number ? editNumberText(decimalFormatter, text, typed) : typed;
-    setText(shown);
-    changeAnswerValue(props, normaliseTypedText(type, shown));
-  };
-
   const isDate = type === InputType.date || type === InputType.dateTime;
-  if (isDate) {
-    return (
-      <View testID={`question-${input.id}-field`}>
+
+  return (
+    <View testID={`question-${input.id}-field`}>
+      {isDate ? (
         <DateTimeField
           label={input.label}
           confirmText={translations.okayButton}
@@ -46,31 +41,19 @@ export function TextQuestionPage(props: QuestionPageProps<TextAnswer>) {
           initialDate={answer.value === undefined ? undefined : parseDottedDate(answer.value)}
           onChanged={(picked) => changeAnswerValue(props, picked)}
         />
-        {error !== undefined && (
-          <Text style={styles.error} testID={`question-${input.id}-error`}>
-            {error}
-          </Text>
-        )}
-      </View>
-    );
-  }
-
-  return (
-    <View>
-      <TextInput
-        testID={`question-${input.id}-field`}
-        accessibilityLabel={input.label}
-        style={[styles.field, multiline && styles.multiline, error !== undefined && styles.fieldError]}
-        placeholder={input.label}
-        placeholderTextColor="#8A97A3"
-        value={text}
-        onChangeText={onChangeText}
-        keyboardType={keyboardOf(type)}
-        returnKeyType="done"
-        multiline={multiline}
-        maxLength={limit?.type === LimitType.character ? limit.max : undefined}
-        autoCapitalize={type === InputType.email ? 'none' : 'sentences'}
-      />
+      ) : (
+        <AppTextField
+          // The label is the hint, which also floats above the text once there is some.
+          hint={input.label}
+          initialValue={initialText}
+          keyboardType={keyboardOf(type)}
+          inputFormatters={type === InputType.number ? numberFormatters : undefined}
+          textInputAction="done"
+          maxLength={limit?.type === LimitType.character ? limit.max : undefined}
+          maxLines={type === InputType.textArea ? TEXT_AREA_LINES : 1}
+          onChanged={(shown) => changeAnswerValue(props, normaliseTypedText(type, shown))}
+        />
+      )}
       {error !== undefined && (
         <Text style={styles.error} testID={`question-${input.id}-error`}>
           {error}
@@ -81,19 +64,10 @@ export function TextQuestionPage(props: QuestionPageProps<TextAnswer>) {
   );
 }
 
+/** A text area shows this many lines and scrolls beyond them; what it takes has no line limit. */
+const TEXT_AREA_LINES = 6;
+
 const styles = StyleSheet.create({
-  field: {
-    borderWidth: 1,
-    borderColor: '#D5DCE3',
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 12,
-    fontSize: 16,
-    color: '#1F2A37',
-    backgroundColor: '#FFFFFF',
-  },
-  multiline: { minHeight: 120, textAlignVertical: 'top' },
-  fieldError: { borderColor: '#D64545' },
-  error: { color: '#D64545', fontSize: 13, marginTop: 6, marginLeft: 4 },
-  description: { fontSize: 14, color: '#697B8A', marginLeft: 8, marginTop: 8 },
+  error: { color: AppColors.fieldLineError, fontSize: 12, marginTop: 4, marginLeft: 8 },
+  description: { fontSize: 14, color: AppColors.body, marginLeft: 8, marginTop: 8 },
 });

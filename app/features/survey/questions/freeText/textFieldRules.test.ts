@@ -5,13 +5,9 @@ import { translations } from '@/l10n/translations';
 
 import { DecimalAmountFormatter } from '@/ui/kit/format/decimalAmountFormatter';
 
-import {
-  editNumberText,
-  isValidEmail,
-  normaliseTypedText,
-  parseDottedDate,
-  validateTextField,
-} from './textFieldRules';
+import { editingValue } from '@/ui/kit/format/textController';
+
+import { isValidEmail, normaliseTypedText, parseDottedDate, validateTextField } from './textFieldRules';
 
 const inputOf = (extra: JsonMap) =>
   taskDetail([{ id: 1, input_type: 'text', label: 'Q', ...extra }]).data.taskForm.questions[0];
@@ -115,6 +111,10 @@ describe('parseDottedDate', () => {
     ['31.12.2024 24:00', undefined],
   ])('reads %p as %p', (text, date) => expect(parseDottedDate(text)).toEqual(date));
 });
+
+/** What a number field shows after an edit: the kit's formatter, as the field applies it. */
+const editNumberText = (formatter: DecimalAmountFormatter, oldText: string, newText: string) =>
+  formatter.formatEditUpdate(editingValue(oldText), editingValue(newText)).text;
 
 describe('number entry, one keystroke at a time', () => {
   /** Types the keys one by one into an empty field: what the field shows and what the answer holds. */

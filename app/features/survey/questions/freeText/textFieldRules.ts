@@ -1,8 +1,6 @@
 import { InputType, LimitType } from '@/data/models/taskForm/inputType';
 import type { Input } from '@/data/models/taskForm/taskForm';
 import { translations } from '@/l10n/translations';
-import type { DecimalAmountFormatter } from '@/ui/kit/format/decimalAmountFormatter';
-import { NO_SELECTION } from '@/ui/kit/format/textController';
 
 /** The kinds a `TextQuestionPage` answers. */
 export const FREE_TEXT_TYPES: readonly InputType[] = [
@@ -22,15 +20,6 @@ export const FREE_TEXT_TYPES: readonly InputType[] = [
 export function normaliseTypedText(type: InputType, text: string): string {
   if (type === InputType.text || type === InputType.textArea) return text;
   return text.replaceAll(',', '.');
-}
-
-/** The number field's text after an edit, the caret at its end: what the kit's formatter takes. */
-export function editNumberText(formatter: DecimalAmountFormatter, oldText: string, newText: string): string {
-  const at = (text: string) => ({ start: text.length, end: text.length });
-  return formatter.formatEditUpdate(
-    { text: oldText, selection: at(oldText), composing: NO_SELECTION },
-    { text: newText, selection: at(newText), composing: NO_SELECTION },
-  ).text;
 }
 
 // Not anchored and case-sensitive on purpose: a lower-case address anywhere in the text passes.
