@@ -10,6 +10,7 @@ import { ResourceStateBuilder } from '@/state/builders';
 import { loadResource } from '@/state/loaders';
 import { CancelableResourceStateProvider } from '@/state/providers';
 import { PrimaryButton } from '@/ui/kit/buttons/PrimaryButton';
+import { defaultButtonStyle } from '@/ui/kit/buttons/buttonStyle';
 import { formatAmount } from '@/ui/kit/format/money';
 import { LoadingOverlay } from '@/ui/kit/layout/LoadingOverlay';
 import { AppColors, withOpacity } from '@/ui/kit/theme/colors';
@@ -167,16 +168,20 @@ export function TaskClaimBottomSheet({ taskDetail, close }: TaskClaimBottomSheet
             {distance !== undefined && (
               <Fact header={translations.distanceHeader} value={distance} testID="task-distance" />
             )}
-            {target !== undefined && (
+          </View>
+          {target !== undefined && (
+            // A row of its own: beside the facts its label was cut on narrow screens.
+            <View style={styles.directions}>
               <PrimaryButton
                 label={translations.showOnMapButton}
-                width={Math.min(width * 0.35, 150)}
+                width={Math.min(width - 48, 220)}
                 height={36}
+                style={directionsButtonStyle}
                 testID="task-directions"
                 onPressed={() => void openDirections(target.latitude, target.longitude)}
               />
-            )}
-          </View>
+            </View>
+          )}
           <Description task={task} provider={description} />
           {task.scheduling !== undefined && (
             <View style={styles.scheduling} testID="task-scheduling">
@@ -198,8 +203,11 @@ export function TaskClaimBottomSheet({ taskDetail, close }: TaskClaimBottomSheet
   );
 }
 
+const directionsButtonStyle = defaultButtonStyle.copyWith({ textStyle: { fontSize: 15 } });
+
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: AppColors.white },
+  // As wide as the sheet, never as wide as its longest word: long words wrap instead.
+  sheet: { backgroundColor: AppColors.white, alignSelf: 'stretch', width: '100%' },
   scroll: { flexGrow: 0 },
   content: { paddingHorizontal: 24, paddingTop: 8, paddingBottom: 16, alignItems: 'stretch' },
   picture: {
@@ -212,10 +220,18 @@ const styles = StyleSheet.create({
     marginBottom: 16,
   },
   title: { fontSize: 22, fontWeight: '700', color: AppColors.title, textAlign: 'center', marginBottom: 16 },
-  facts: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 24, marginBottom: 16 },
-  fact: { alignItems: 'center' },
+  facts: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    columnGap: 24,
+    rowGap: 12,
+    marginBottom: 16,
+  },
+  fact: { alignItems: 'center', flexShrink: 1, maxWidth: '100%' },
+  directions: { alignItems: 'center', marginBottom: 16 },
   factHeader: { fontSize: 12, color: AppColors.hint, letterSpacing: 1 },
-  factValue: { fontSize: 16, fontWeight: '700', color: AppColors.title, marginTop: 4 },
+  factValue: { fontSize: 16, fontWeight: '700', color: AppColors.title, marginTop: 4, textAlign: 'center' },
   shortDescription: { fontSize: 14, color: AppColors.body, textAlign: 'center', marginBottom: 16 },
   longDescription: { marginBottom: 16 },
   scheduling: { backgroundColor: AppColors.lightBackground, borderRadius: 8, padding: 12, marginBottom: 16 },

@@ -11,7 +11,7 @@ export interface LoadingOverlayProps {
   readonly children: ReactNode;
   readonly busy: ValueProvider<boolean>;
   readonly blockBackWhileBusy?: boolean;
-  /** As large as its content (a sheet's body) instead of filling its parent (a page). */
+  /** As tall as its content (a sheet's body) instead of filling its parent (a page); as wide as its parent. */
   readonly sizeToContent?: boolean;
 }
 
@@ -35,7 +35,7 @@ export function LoadingOverlay({
   }, [blocksBack]);
 
   return (
-    <View style={sizeToContent ? null : styles.fill}>
+    <View style={sizeToContent ? styles.contentSized : styles.fill}>
       {children}
       {isBusy ? (
         <View style={styles.layer} testID="loading-overlay" onStartShouldSetResponder={() => true}>
@@ -50,6 +50,7 @@ export function LoadingOverlay({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  contentSized: { alignSelf: 'stretch' },
   layer: {
     position: 'absolute',
     top: 0,
