@@ -75,6 +75,10 @@ describe('the last edits of a survey', () => {
       // No pause: the text is still inside its typing delay.
       await page.getByTestId('survey-next').click();
       await page.waitForURL((url) => url.pathname === '/dashboard-view', { timeout: 20_000 });
+      // The browser shows no notification here: the confirmation shows inside the app.
+      await page.getByText('Your submissions have been successfully uploaded', { exact: false }).waitFor();
+      await page.waitForTimeout(800);
+      await app.screenshot('survey-sent-confirmation');
       const submitted = patches(app).find((patch) => patch.status === 'submitted');
       assert.deepEqual(submitted?.answers, [
         { response: [{ extra_payload: 'Tadilat', value: 7013 }], question_id: 9101 },

@@ -32,10 +32,15 @@ function browserNotifications(): BrowserNotificationClass | undefined {
   return candidate?.permission === 'granted' ? candidate : undefined;
 }
 
+/** Shows a notification's text inside the app. */
+export type InAppNotice = (notification: PostedNotification) => void;
+
 /**
  * Browsers cannot schedule through expo-notifications, so the web build keeps its own: it records
  * what is shown and pending, fires schedules with timers, and shows them through the browser's
- * notifications when the member has allowed them.
+ * notifications when the member has allowed them. Where the browser shows none, a notification that
+ * is not ongoing (a finished upload, a reminder) is shown as a notice inside the app instead, so the
+ * member still learns of it; an ongoing one stands for work the screen already shows.
  */
 export class WebLocalNotifications implements LocalNotifications {
   private readonly posted = new Map<number, PostedNotification>();
@@ -46,7 +51,10 @@ export class WebLocalNotifications implements LocalNotifications {
   private readonly onScreen = new Map<number, BrowserNotification>();
   private onTap: () => void = () => {};
 
-  constructor(private readonly now: () => number = Date.now) {}
+  constructor(
+    private readonly now: () => number = Date.now,
+    private readonly inAppNotice: InAppNotice = () => {},
+  ) {}
 
   async initialize(init: NotificationsInit): Promise<void> {
     this.onTap = init.onTap;
@@ -104,7 +112,10 @@ export class WebLocalNotifications implements LocalNotifications {
     this.posted.set(notification.id, notification);
     debugLog(`notification ${notification.id}`, notification.title);
     const Browser = browserNotifications();
-    if (!Browser) return;
+    if (!Browser) {
+      if (!notification.ongoing) this.inAppNotice(notification);
+      return;
+    }
     this.onScreen.get(notification.id)?.close();
     const shown = new Browser(notification.title, {
       body: notification.body,

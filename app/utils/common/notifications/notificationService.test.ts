@@ -103,4 +103,19 @@ describe('NotificationService', () => {
       ['cancel refused', expect.objectContaining({ fatal: false, stack: expect.any(String) })],
     ]);
   });
+
+  it('without browser notifications, shows a finished notice inside the app, never an ongoing one', async () => {
+    const notices: string[] = [];
+    const inApp = new WebLocalNotifications(Date.now, (notification) =>
+      notices.push(`${notification.title}: ${notification.body}`),
+    );
+    const web = new NotificationServiceImpl(inApp);
+    await web.showSubmissionNotification(10001, 'Uploading', 'One submission', { ongoing: true });
+    await web.showSubmissionNotification(10002, 'Submission Upload Successful', 'Uploaded');
+    await web.scheduleSubmissionNotification(502, new Date(Date.now() + MINUTE), 'Reminder', {
+      body: 'Go on',
+    });
+    jest.advanceTimersByTime(MINUTE);
+    expect(notices).toEqual(['Submission Upload Successful: Uploaded', 'Reminder: Go on']);
+  });
 });
