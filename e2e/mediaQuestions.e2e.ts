@@ -171,6 +171,24 @@ async function answerEverything(app: AppSession, screenshots: boolean): Promise<
   await third.dblclick({ position: { x: 120, y: 300 } });
   assert.equal(await settled(scaleOf, (scale) => scale === 2), 2);
   await shot('media-page-zoomed');
+  // A drag moves the zoomed picture (the pager stays on its page).
+  const shiftOf = () =>
+    third.evaluate((element) => {
+      const zoomed = element.querySelector('[style*="scale"]') as HTMLElement | null;
+      return zoomed ? new DOMMatrix(getComputedStyle(zoomed).transform).e : 0;
+    });
+  const before = await shiftOf();
+  const picture = (await third.boundingBox())!;
+  await page.mouse.move(picture.x + 200, picture.y + 300);
+  await page.mouse.down();
+  for (let step = 1; step <= 8; step += 1)
+    await page.mouse.move(picture.x + 200 - step * 10, picture.y + 300);
+  await page.mouse.up();
+  const after = await settled(shiftOf, (shift) => shift < before - 40);
+  assert.ok(after < before - 40, `the picture moved with the drag (${before} to ${after})`);
+  await byTestId(page, 'question-media-page-2').waitFor();
+  await shot('media-page-zoomed-dragged');
+  await page.waitForTimeout(400);
   await third.dblclick({ position: { x: 120, y: 300 } });
   assert.equal(await settled(scaleOf, (scale) => scale === 1), 1);
   await byTestId(page, 'question-media-page-close').click();

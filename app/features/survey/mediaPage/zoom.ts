@@ -39,3 +39,31 @@ export function applyZoom(
     y: cy + transform.translateY + transform.scale * (point.y - cy),
   };
 }
+
+/** The largest pinch; a pinch never makes the picture smaller than the view. */
+export const MAX_SCALE = 2.5;
+
+type Size = { width: number; height: number };
+
+/** Keeps the shift within what the scaled picture covers, so no edge comes inside the view. */
+function clampShift(scale: number, translateX: number, translateY: number, size: Size): ZoomTransform {
+  const limitX = ((scale - 1) * size.width) / 2;
+  const limitY = ((scale - 1) * size.height) / 2;
+  const clamp = (value: number, limit: number) => Math.min(limit, Math.max(-limit, value)) || 0;
+  return { scale, translateX: clamp(translateX, limitX), translateY: clamp(translateY, limitY) };
+}
+
+/** A drag of a zoomed picture: it moves with the finger until its edges reach the view's. */
+export function panBy(start: ZoomTransform, dx: number, dy: number, size: Size): ZoomTransform {
+  return clampShift(start.scale, start.translateX + dx, start.translateY + dy, size);
+}
+
+/**
+ * A pinch from `start` by the ratio of the fingers' distances: the scale follows between 1 and
+ * `MAX_SCALE`, and the point at the view's centre stays at the centre.
+ */
+export function pinchBy(start: ZoomTransform, ratio: number, size: Size): ZoomTransform {
+  const scale = Math.min(MAX_SCALE, Math.max(1, start.scale * ratio));
+  const grown = scale / start.scale;
+  return clampShift(scale, start.translateX * grown, start.translateY * grown, size);
+}
