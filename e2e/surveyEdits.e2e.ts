@@ -157,4 +157,34 @@ describe('the last edits of a survey', () => {
         ['uploading', 'uploading', 'submitted'],
       );
     }));
+
+  it('an optional text short of its limit gets the same verdict before and after a reload', () =>
+    run(async (app) => {
+      const { page } = app;
+      await scriptSurveyQuestions(app.service, '', [
+        {
+          id: 9301,
+          input_type: 'text',
+          label: 'Eklemek istedikleriniz',
+          constraints: { is_required: false, limit: { min: 10, type: 'character' } },
+        },
+        radioWithExtraText,
+      ]);
+      await openSurvey(app);
+      await page.getByTestId('question-9301-field').locator('input').fill('abc');
+      const verdict = async () => {
+        await page.getByTestId('survey-next').click();
+        await page.getByText('Question 1 is not valid.').waitFor({ timeout: 5_000 });
+        await page.waitForTimeout(300);
+        return page.getByTestId('survey-page-0').boundingBox();
+      };
+      const before = await verdict();
+      await page.waitForTimeout(3500); // the flash goes
+      await page.reload();
+      await openSurvey(app);
+      assert.equal(await page.getByTestId('question-9301-field').locator('input').inputValue(), 'abc');
+      const after = await verdict();
+      assert.deepEqual(after, before, 'the survey stays on the first page both times');
+      await app.screenshot('survey-optional-limit-after-reload');
+    }));
 });
