@@ -1,3 +1,5 @@
+import { onServingSite } from '@/utils/siteAddress';
+
 /**
  * Deployment values that appear inside texts: the store link, the marketing site (the Plus programme's
  * pages), the host of the user agreement pages and the support e-mail address. They are build settings;
@@ -20,8 +22,10 @@ export const deploymentTexts: DeploymentTexts = Object.freeze({
   marketingSiteUrl: withoutTrailingSlash(
     process.env.EXPO_PUBLIC_MARKETING_SITE_URL || 'https://www.example.com',
   ),
-  agreementPagesUrl: withoutTrailingSlash(
-    process.env.EXPO_PUBLIC_AGREEMENT_PAGES_URL || 'https://storage.example.com/agreements',
+  agreementPagesUrl: onServingSite(
+    withoutTrailingSlash(
+      process.env.EXPO_PUBLIC_AGREEMENT_PAGES_URL || 'https://storage.example.com/agreements',
+    ),
   ),
   supportEmail: process.env.EXPO_PUBLIC_SUPPORT_EMAIL || 'support@example.com',
 });

@@ -107,3 +107,8 @@ export function generateAppTitle(locale: string = readProvider(localeProvider)):
 export function isRtl(locale: LocaleInput): boolean {
   return resolveLocale(locale) === 'ar';
 }
+
+/** The app locale's language code in its current form ("iw" reads "he"), as pages and addresses take it. */
+export function appLanguageCode(): string {
+  return canonicalLanguageCode(readProvider(localeProvider));
+}

@@ -2,6 +2,7 @@ import { API_PREFIX, dataReply, listReply } from '../envelope';
 import { countries, feeds, profileData, statusData } from '../fixtures/foundation';
 import type { DevReply, DevRequest, DevRouteModule } from '../types';
 import { memberStatusFlags } from './account';
+import { helpCenterUrl } from './memberPages';
 import { currentActiveSubmission } from './survey';
 
 type Json = Record<string, unknown>;
@@ -32,8 +33,11 @@ export const foundationModule: DevRouteModule = {
     {
       method: 'GET',
       path: route('status'),
-      handle: () => {
-        const status = statusData({ activeSubmission: currentActiveSubmission() });
+      handle: (request) => {
+        const status = statusData({
+          activeSubmission: currentActiveSubmission(),
+          countrySupportUrl: helpCenterUrl(request),
+        });
         return dataReply({ ...status, personal: { ...(status.personal as Json), ...memberStatusFlags() } });
       },
     },

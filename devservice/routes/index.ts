@@ -5,6 +5,7 @@ import { catalogueModule } from './catalogue';
 import { devicesModule } from './devices';
 import { foundationModule } from './foundation';
 import { leaderboardModule } from './leaderboard';
+import { memberPagesModule } from './memberPages';
 import { passwordResetModule } from './passwordReset';
 import { plusAgreementsModule } from './plusAgreements';
 import { surveyModule } from './survey';
@@ -23,4 +24,5 @@ export const routeModules: DevRouteModule[] = [
   webPagesModule,
   leaderboardModule,
   plusAgreementsModule,
+  memberPagesModule,
 ];

@@ -1,4 +1,5 @@
 import { CountriesResponse } from '@/data/models/country';
+import { CountryDetailsResponse } from '@/data/models/countryDetails';
 import { JsonReadError, reqMap, type JsonMap } from '@/data/models/json';
 import { ProfileResponse } from '@/data/models/profileResponse';
 import { StatusResponse } from '@/data/models/statusResponse';
@@ -69,6 +70,15 @@ export async function updateUser(changes: UserChanges = {}): Promise<void> {
 export async function fetchCountries(): Promise<CountriesResponse> {
   return model(
     await ApiService.request('countries', RequestType.get, { parser: CountriesResponse.fromJson }),
+  );
+}
+
+/** GET "countries/<id>": the country's wallet settings and social accounts; sent without the app headers. */
+export async function fetchCountryDetails(countryId: number): Promise<CountryDetailsResponse> {
+  return model(
+    await ApiService.request(`countries/${countryId}`, RequestType.get, {
+      parser: CountryDetailsResponse.fromJson,
+    }),
   );
 }
 

@@ -1,17 +1,11 @@
+import { isHttpUrl } from '@/utils/siteAddress';
+
+export { isHttpUrl };
+
 /** The JavaScript channel a page closes the screen with, and its one message. */
 export const CHANNEL_NAME = 'QuelbyApp';
 export const EXIT_MESSAGE = 'EXITED';
 
-/** True for an absolute http or https address. */
-export function isHttpUrl(text: string | undefined): text is string {
-  if (!text) return false;
-  try {
-    const { protocol } = new URL(text);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
 
 /** What the view loads: nothing, a page by its address, or the app's HTML with a base address. */
 export type WebPageSource =
