@@ -6,7 +6,6 @@ export { isHttpUrl };
 export const CHANNEL_NAME = 'QuelbyApp';
 export const EXIT_MESSAGE = 'EXITED';
 
-
 /** What the view loads: nothing, a page by its address, or the app's HTML with a base address. */
 export type WebPageSource =
   | { readonly kind: 'none' }
