@@ -10,11 +10,14 @@ import { run, offlineExpoEnv } from './lib.mjs';
  * cache inside this checkout (metro.config.js), so no build reads transforms made for the other.
  */
 const mode = process.argv.includes('--test-build') ? 'test' : 'release';
-// The test build's pages of the marketing site are the development service's stand-ins
-// (devservice/routes/plusAgreements.ts), on the origin that serves the build.
+// The browser tests have no network: the pages that settings name (the marketing site, the user
+// agreements, the support form) are the development service's stand-ins, on the origin that serves
+// the build.
 const testSettings = {
   EXPO_PUBLIC_DEV_HOOKS: '1',
   EXPO_PUBLIC_MARKETING_SITE_URL: '/mobile_api/dev/marketing_site',
+  EXPO_PUBLIC_AGREEMENT_PAGES_URL: '/mobile_api/dev/agreements',
+  EXPO_PUBLIC_SUPPORT_FORM_URL: '/mobile_api/dev/support_form/',
 };
 const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
   env: {

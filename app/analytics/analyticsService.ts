@@ -5,6 +5,7 @@ import { type PilgrimService, pilgrimService } from '@/platform/research/pilgrim
 import { type RealityMineService, realityMineService } from '@/platform/research/realityMine';
 import { formatIsoDate } from '@/data/models/json';
 import { pushSdk } from '@/platform/pushSdk/pushSdk';
+import { currentCountry } from '@/state/currentCountry';
 import { profileNotifier } from '@/state/notifiers';
 import { initPush } from '@/utils/common/messaging/initPush';
 import { PushMessagingService } from '@/utils/common/messaging/pushMessagingService';
@@ -131,3 +132,9 @@ export const identifyUser = (profile: ProfileResponse): Promise<void> =>
   analyticsService.identifyUser(profile);
 
 export const logAppOpened = (): Promise<void> => analyticsService.logAppOpened();
+
+/** An event with the member's country code; before the country is known the code is left out. */
+export function logCountryEvent(event: EventType): Promise<void> {
+  const country = currentCountry.value;
+  return analyticsService.logEvent(event, country ? { country: country.code } : {});
+}

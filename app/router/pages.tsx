@@ -40,6 +40,7 @@ export const pagesMap: PagesMap = {
   ...placeholders,
   SplashRoute: () => <SplashView />,
   LoginRoute: lazyPage(async () => (await import('@/features/account/login/LoginView')).LoginView),
+  ProfileRoute: lazyPage(async () => (await import('@/features/account/profile/ProfileView')).ProfilePage),
   WebSiteRoute: lazyPage(async () => (await import('@/features/web/WebSiteView')).WebSitePage),
   MapRoute: lazyPage(async () => (await import('@/features/tasks/map/MapView')).MapView),
   SurveyRoute: lazyPage(async () => (await import('@/features/survey/screen/SurveyView')).SurveyView),

@@ -16,8 +16,8 @@ export function AssetImage(props: {
       source={assetSource(props.path)}
       contentFit="contain"
       style={props.style}
-      testID={props.testID}
       tintColor={props.tintColor}
+      testID={props.testID}
       accessible={false}
     />
   );
