@@ -447,6 +447,9 @@ export class Translations {
   get codeCopiedMessage(): string {
     return 'Kodun panoya kopyalandı!';
   }
+  get inviteMessageCopiedMessage(): string {
+    return 'Davet mesajı panoya kopyalandı: arkadaşlarına yapıştırıp gönderebilirsin.';
+  }
   get enterInviteCodeLabel(): string {
     return 'Davet Kodunu Gir:';
   }

@@ -41,6 +41,10 @@ export const pagesMap: PagesMap = {
   SplashRoute: () => <SplashView />,
   LoginRoute: lazyPage(async () => (await import('@/features/account/login/LoginView')).LoginView),
   ProfileRoute: lazyPage(async () => (await import('@/features/account/profile/ProfileView')).ProfilePage),
+  SuccessRoute: lazyPage(async () => (await import('@/features/account/success/SuccessView')).SuccessPage),
+  InviteFriendsRoute: lazyPage(
+    async () => (await import('@/features/community/invite/InviteFriendsView')).InviteFriendsPage,
+  ),
   WebSiteRoute: lazyPage(async () => (await import('@/features/web/WebSiteView')).WebSitePage),
   MapRoute: lazyPage(async () => (await import('@/features/tasks/map/MapView')).MapView),
   SurveyRoute: lazyPage(async () => (await import('@/features/survey/screen/SurveyView')).SurveyView),

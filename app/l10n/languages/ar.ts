@@ -430,6 +430,9 @@ export class TranslationsAr extends TranslationsWithEnglishPlus {
   override get codeCopiedMessage(): string {
     return 'تم نسخ الرمز إلى الحافظة!';
   }
+  override get inviteMessageCopiedMessage(): string {
+    return 'تم نسخ الدعوة إلى الحافظة: الصقها وأرسلها إلى أصدقائك.';
+  }
   override get enterInviteCodeLabel(): string {
     return 'أدخل رمز الدعوة الخاص بك:';
   }

@@ -427,6 +427,9 @@ export class TranslationsAz extends TranslationsWithEnglishPlus {
   override get codeCopiedMessage(): string {
     return 'Kodun panoya kopyalandı!';
   }
+  override get inviteMessageCopiedMessage(): string {
+    return 'Dəvət mesajı panoya kopyalandı: onu dostlarına yapışdırıb göndərə bilərsən.';
+  }
   override get enterInviteCodeLabel(): string {
     return 'Dəvət kodunu daxil et:';
   }

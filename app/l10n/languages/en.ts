@@ -442,6 +442,9 @@ export class TranslationsEn extends TranslationsWithEnglishPlus {
   override get codeCopiedMessage(): string {
     return 'The code has been copied to clipboard!';
   }
+  override get inviteMessageCopiedMessage(): string {
+    return 'The invitation has been copied to the clipboard: paste it to your friends.';
+  }
   override get enterInviteCodeLabel(): string {
     return 'Enter your invite code:';
   }

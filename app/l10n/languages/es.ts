@@ -424,6 +424,9 @@ export class TranslationsEs extends TranslationsWithEnglishPlus {
   override get codeCopiedMessage(): string {
     return 'El código se ha copiado en el portapapeles!';
   }
+  override get inviteMessageCopiedMessage(): string {
+    return 'La invitación se ha copiado al portapapeles: pégala para tus amigos.';
+  }
   override get enterInviteCodeLabel(): string {
     return 'Introduzca su invitación código:';
   }

@@ -415,6 +415,9 @@ export class TranslationsFr extends TranslationsWithEnglishPlus {
   override get codeCopiedMessage(): string {
     return 'Le code a été copié dans le presse-papier!';
   }
+  override get inviteMessageCopiedMessage(): string {
+    return "L'invitation a été copiée dans le presse-papiers : collez-la pour vos amis.";
+  }
   override get enterInviteCodeLabel(): string {
     return "Entrez votre code d'invitation:";
   }

@@ -430,6 +430,9 @@ export class TranslationsHi extends TranslationsWithEnglishPlus {
   override get codeCopiedMessage(): string {
     return 'कोड को क्लिपबोर्ड पर कॉपी किया गया है!';
   }
+  override get inviteMessageCopiedMessage(): string {
+    return 'निमंत्रण क्लिपबोर्ड पर कॉपी हो गया है: इसे अपने दोस्तों को पेस्ट करके भेजें।';
+  }
   override get enterInviteCodeLabel(): string {
     return 'अपना इन्वाइट कोड एंटर करें:';
   }

@@ -427,6 +427,9 @@ export class TranslationsRu extends TranslationsWithEnglishPlus {
   override get codeCopiedMessage(): string {
     return 'Ваш код скопирован в буфер обмена!';
   }
+  override get inviteMessageCopiedMessage(): string {
+    return 'Приглашение скопировано в буфер обмена: вставьте его в сообщение друзьям.';
+  }
   override get enterInviteCodeLabel(): string {
     return 'Введите код приглашения:';
   }

@@ -1,0 +1,29 @@
+import { translations } from '@/l10n/translations';
+import { setClipboardText } from '@/platform/clipboard/clipboard';
+import { shareText } from '@/platform/share/share';
+import { showFlashMessage } from '@/ui/kit/flash/flashMessages';
+import { AppColors } from '@/ui/kit/theme/colors';
+
+// The platform's short toast: white on black at the bottom, for two seconds.
+const TOAST_MS = 2000;
+
+function toast(message: string): void {
+  void showFlashMessage(message, AppColors.black, { durationMs: TOAST_MS });
+}
+
+/** Puts the bare code on the clipboard and says so at once; a failed write is not waited for. */
+export function copyInviteCode(code: string): void {
+  void setClipboardText(code).catch(() => undefined);
+  toast(translations.codeCopiedMessage);
+}
+
+/**
+ * The invitation with the code through the share sheet. Where there is none (a desktop browser) the
+ * message goes to the clipboard instead, and the member is told to paste it.
+ */
+export async function shareInviteCode(code: string): Promise<void> {
+  const message = translations.inviteShareMessage(code);
+  if ((await shareText(message)) === 'shared') return;
+  void setClipboardText(message).catch(() => undefined);
+  toast(translations.inviteMessageCopiedMessage);
+}
