@@ -1,5 +1,9 @@
 import * as fixtures from '../../../devservice/fixtures/memberPages';
-import { buildEnvironment, resetCurrentEnvironmentForTests, setCurrentEnvironment } from '@/core/environment';
+import {
+  buildEnvironment,
+  resetCurrentEnvironmentForTests,
+  setCurrentEnvironment,
+} from '@/utils/environment';
 import { ApiError } from '@/data/network/apiError';
 import { ApiService } from '@/data/network/apiService';
 import { fetchCountryDetails } from '@/data/network/foundationEndpoints';
