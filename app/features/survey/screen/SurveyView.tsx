@@ -10,6 +10,7 @@ import { QuestionPage } from '@/features/survey/questions/questionFactory';
 import { PendingEditsContext } from '@/features/survey/questions/pendingEdits';
 import { QuestionErrorsContext } from '@/features/survey/questions/questionValidation';
 import { translations } from '@/l10n/translations';
+import { openSupportChat } from '@/platform/supportChat/openSupportChat';
 import type { SurveyRouteArgs } from '@/router/routeArgs';
 import { PrimaryButton } from '@/ui/kit/buttons/PrimaryButton';
 import { LoadingOverlay } from '@/ui/kit/layout/LoadingOverlay';
@@ -17,7 +18,7 @@ import { SwipePager } from '@/ui/kit/layout/SwipePager';
 import { AppColors } from '@/ui/kit/theme/colors';
 import { AppBarLogo } from '@/ui/kit/AppBarLogo';
 
-import { openSupport, surveySendActions } from './surveyScreenActions';
+import { surveySendActions } from './surveyScreenActions';
 import { SurveyViewModel } from './surveyViewModel';
 
 function useRevision(model: SurveyViewModel): number {
@@ -62,7 +63,11 @@ export function SurveyView({ args }: { readonly args: SurveyRouteArgs }) {
             {task.title}
           </Text>
           {task.project.supportType === 'live_chat' && (
-            <Pressable accessibilityRole="button" style={styles.support} onPress={() => void openSupport()}>
+            <Pressable
+              accessibilityRole="button"
+              style={styles.support}
+              onPress={() => void openSupportChat()}
+            >
               <Text style={styles.supportIcon}>?</Text>
               <Text style={styles.supportText}>{translations.supportButton}</Text>
             </Pressable>
