@@ -15,6 +15,8 @@ export const ARTIFACTS = join(__dirname, 'artifacts');
  * token), as the app's storage keeps them on web. Runs in the page, so it names no outer value.
  */
 export function storeSignedInMember(): void {
+  // Init scripts run in every frame too; the sandboxed frames of web pages have no storage.
+  if (window !== window.top) return;
   window.localStorage.setItem('quelby.secure.accessToken', 'dev-access-token-7f3a');
   window.localStorage.setItem('quelby.isProfileCompleted', 'b:true');
 }

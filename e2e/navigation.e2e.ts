@@ -38,7 +38,7 @@ describe('navigation in the browser', () => {
 
     await app.page.goBack();
     assert.deepEqual(await routesAfter([...base, 'ProfileRoute']), [...base, 'ProfileRoute']);
-    await app.page.getByText('ProfileRoute').waitFor();
+    await app.page.getByTestId('profile-scroll').waitFor();
     assert.match(app.page.url(), /\/profile-view$/);
 
     await app.page.goBack();
@@ -81,6 +81,6 @@ describe('navigation in the browser', () => {
     await app.screenshot('route-without-arguments');
     await app.page.goBack();
     await routesAfter([...base, 'ProfileRoute']);
-    await app.page.getByText('ProfileRoute').waitFor();
+    await app.page.getByTestId('profile-scroll').waitFor();
   });
 });

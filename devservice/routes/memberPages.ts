@@ -94,7 +94,9 @@ const SUPPORT_WIDGET = `(function () {
       send.onclick = function () { endForm(frame, status); };
       frame.appendChild(send);
       frame.appendChild(status);
-      frame.appendChild(element('pre', 'widget-calls', JSON.stringify(calls)));
+      var log = element('pre', 'widget-calls', JSON.stringify(calls));
+      log.style.cssText = 'white-space:pre-wrap;word-break:break-all;font-size:11px;color:#697B8A';
+      frame.appendChild(log);
       document.body.appendChild(frame);
     });
   }

@@ -117,7 +117,7 @@ function ProfileBody({ model, profile }: { model: ProfileViewModel; profile: Use
             </View>
           )}
         />
-        <Text style={styles.footerLine}>
+        <Text style={styles.footerLine} testID="profile-footer">
           {`${new Date().getFullYear()} © Quelby. All rights reserved. v${HeaderService.clientVersion ?? ''}`}
         </Text>
       </View>
