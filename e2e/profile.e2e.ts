@@ -48,6 +48,9 @@ function scriptProfile(app: AppSession, changes: Record<string, unknown>): Promi
 
 /** Drags the page down from its header, as a member pulls to refresh with a mouse. */
 async function pullToRefresh(page: Page): Promise<void> {
+  // A pull starts only with the page scrolled to its top.
+  await page.mouse.move(195, 400);
+  await page.mouse.wheel(0, -2000);
   const box = await atRest(page.getByTestId('profile-name'));
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
@@ -259,6 +262,37 @@ describe('profile', () => {
     await pushRoute(app.page, 'ProfileRoute');
     await app.page.getByText('Çözüm Merkezi').click();
     await app.page.frameLocator('iframe[title="web-content"]').locator('#help-center').waitFor();
+    await app.screenshot('help-center');
+    await app.page.goBack();
+    await settled(
+      () => routeNames(app.page),
+      (names) => names.at(-1) === 'ProfileRoute',
+    );
+  });
+
+  it('logs out from here: after its question the device is signed out, the store emptied, and login is the only page', async () => {
+    await app.page.getByTestId('profile-logout').scrollIntoViewIfNeeded();
+    await app.page.getByTestId('profile-logout').click();
+    await atRest(app.page.getByTestId('logout-dialog'));
+    await app.screenshot('profile-logout-question');
+    await app.page.getByTestId('logout-confirm').click();
+    await waitForRoutes(app.page, ['LoginRoute']);
+    const signOut = app.service.log.filter(
+      (entry) => entry.method === 'POST' && entry.path === `${API}users/sign_out`,
+    );
+    assert.deepEqual(
+      signOut.map((entry) => entry.body),
+      [{ device: { id: 88, platform: 'android', advertiser_id: null } }],
+    );
+    assert.deepEqual(
+      await app.page.evaluate(() =>
+        Object.keys(window.localStorage).filter((key) => key.startsWith('quelby.')),
+      ),
+      [],
+    );
+    await app.page.goBack();
+    await app.page.waitForTimeout(500);
+    assert.deepEqual(await routeNames(app.page), ['LoginRoute']);
     assert.deepEqual(pageErrors, []);
   });
 });

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { useEffect, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import Svg, { Path } from 'react-native-svg';
 
 import type { UserProfile } from '@/data/models/userProfile';
 import { HeaderService } from '@/data/network/headerService';
@@ -15,10 +16,12 @@ import {
 import { AppBar } from '@/ui/kit/AppBar';
 import { AssetImage } from '@/ui/kit/AssetImage';
 import { formatMoney } from '@/ui/kit/format/money';
+import { LoadingOverlay } from '@/ui/kit/layout/LoadingOverlay';
 import { RefreshableList } from '@/ui/kit/lists/RefreshableList';
 import { AppColors } from '@/ui/kit/theme/colors';
 import { mulish } from '@/ui/kit/theme/fonts';
 
+import { confirmLogout } from '../logout/LogoutDialog';
 import { SocialMediaLinks } from '../support/SocialMediaLinks';
 
 import { type ProfileMenuItem, ProfileViewModel, successRateText } from './profileViewModel';
@@ -50,6 +53,24 @@ function Figure({ value, label, testID }: { value: string; label: string; testID
       </Text>
       <Text style={styles.figureLabel}>{label}</Text>
     </View>
+  );
+}
+
+function LogoutButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.logout} testID="profile-logout">
+      <Svg width={20} height={20} viewBox="0 0 24 24">
+        <Path
+          d="M10 4 H5 V20 H10 M15 8 L19 12 L15 16 M19 12 H9"
+          stroke={AppColors.white}
+          strokeWidth={2}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+          fill="none"
+        />
+      </Svg>
+      <Text style={styles.logoutLabel}>{translations.logoutButton}</Text>
+    </Pressable>
   );
 }
 
@@ -117,6 +138,7 @@ function ProfileBody({ model, profile }: { model: ProfileViewModel; profile: Use
             </View>
           )}
         />
+        <LogoutButton onPress={() => void confirmLogout(model.busy)} />
         <Text style={styles.footerLine} testID="profile-footer">
           {`${new Date().getFullYear()} © Quelby. All rights reserved. v${HeaderService.clientVersion ?? ''}`}
         </Text>
@@ -134,22 +156,24 @@ export function ProfileView() {
   }, [model]);
 
   return (
-    <SafeAreaView edges={['top', 'left', 'right']} style={styles.screen}>
-      <AppBar showBack />
-      <RefreshableList
-        data={[]}
-        renderItem={null}
-        onRefresh={() => model.onRefreshProfile()}
-        contentContainerStyle={styles.scroll}
-        testID="profile-scroll"
-        ListHeaderComponent={
-          <ResourceStateBuilder
-            provider={model.profile}
-            builder={(response) => <ProfileBody model={model} profile={response.data} />}
-          />
-        }
-      />
-    </SafeAreaView>
+    <LoadingOverlay busy={model.busy}>
+      <SafeAreaView edges={['top', 'left', 'right']} style={styles.screen}>
+        <AppBar showBack />
+        <RefreshableList
+          data={[]}
+          renderItem={null}
+          onRefresh={() => model.onRefreshProfile()}
+          contentContainerStyle={styles.scroll}
+          testID="profile-scroll"
+          ListHeaderComponent={
+            <ResourceStateBuilder
+              provider={model.profile}
+              builder={(response) => <ProfileBody model={model} profile={response.data} />}
+            />
+          }
+        />
+      </SafeAreaView>
+    </LoadingOverlay>
   );
 }
 
@@ -208,5 +232,7 @@ const styles = StyleSheet.create({
   footer: { backgroundColor: AppColors.primary, alignItems: 'center', paddingVertical: 16, marginTop: 16 },
   footerTitle: { ...mulish(700), fontSize: 14, color: AppColors.white, letterSpacing: 1 },
   footerError: { backgroundColor: AppColors.white, borderRadius: 8, marginVertical: 8 },
+  logout: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 10, paddingHorizontal: 16 },
+  logoutLabel: { ...mulish(700), fontSize: 15, color: AppColors.white },
   footerLine: { ...mulish(400), fontSize: 12, color: AppColors.white, marginTop: 12, textAlign: 'center' },
 });
