@@ -28,6 +28,8 @@ import { defaultLogoutServices, logOut } from './logout';
 
 jest.mock('@/features/splash/SplashView', () => ({ SplashView: () => null }));
 jest.mock('@/features/account/login/LoginView', () => ({ LoginView: () => null }));
+// The profile page stands below the log-out; its own loads are not part of these cases.
+jest.mock('@/features/account/profile/ProfileView', () => ({ ProfilePage: () => null }));
 
 const transport = testTransport({ status: 200, body: '' });
 
