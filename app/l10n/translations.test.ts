@@ -18,14 +18,14 @@ type Texts = Record<string, string>;
 const showTurkish: Record<Code, string[]> = textKeys.showTurkish;
 
 const languages: [Code, new () => Translations, number][] = [
-  ['tr', TranslationsTr, 194],
-  ['en', TranslationsEn, 194],
-  ['hi', TranslationsHi, 187],
-  ['ru', TranslationsRu, 186],
-  ['az', TranslationsAz, 186],
-  ['es', TranslationsEs, 184],
-  ['ar', TranslationsAr, 182],
-  ['fr', TranslationsFr, 181],
+  ['tr', TranslationsTr, 195],
+  ['en', TranslationsEn, 195],
+  ['hi', TranslationsHi, 188],
+  ['ru', TranslationsRu, 187],
+  ['az', TranslationsAz, 187],
+  ['es', TranslationsEs, 185],
+  ['ar', TranslationsAr, 183],
+  ['fr', TranslationsFr, 182],
 ];
 
 function textGetters(prototype: object): string[] {
@@ -52,7 +52,7 @@ const texts = (language: new () => Translations) => new language() as unknown as
 const turkish = texts(Translations);
 
 describe('text keys', () => {
-  it('declares the 194 keys in their order', () => {
+  it('declares the 195 keys in their order', () => {
     expect(textGetters(Translations.prototype)).toEqual(textKeys.keys);
   });
 
