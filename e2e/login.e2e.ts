@@ -174,6 +174,18 @@ describe('login', () => {
       assert.deepEqual(await storedKeys(app), ['quelby.isProfileCompleted', 'quelby.secure.accessToken']);
     }));
 
+  it("signs in with the test build's Facebook token and sends a member without a gender to profile completion", () =>
+    run({ member: 'incompleteProfile' }, async (app) => {
+      const from = app.service.log.length;
+      await app.page.getByRole('button', { name: 'Facebook' }).click();
+      await app.page.getByText('CompleteProfileRoute').waitFor();
+      const exchange = app.service.log[from];
+      assert.equal(`${exchange.method} ${exchange.path}`, `PUT ${API}users/facebook`);
+      assert.deepEqual(exchange.body, { user: { fb_token: 'test-build-facebook-token' } });
+      assert.deepEqual(await routeNames(app.page), ['LoginRoute', 'CompleteProfileRoute']);
+      assert.deepEqual(await storedKeys(app), ['quelby.secure.accessToken']);
+    }));
+
   for (const locale of ['tr-TR', 'ar-SA']) {
     it(`lays the login screen out in ${locale}`, () =>
       run({ locale }, async (app) => {
