@@ -67,6 +67,18 @@ describe('survey history', () => {
       await list(app, 'submitted').getByText('November 28, 2026').waitFor();
       assert.equal(await list(app, 'accepted').getByText(/2026/).count(), 0);
       await tab(app, 0).click();
+      // A swipe, as a trackpad makes it in a browser, turns to the next tab and selects its label (once
+      // the pager has come back to the first page).
+      const scrolled = () => app.page.getByTestId('history-pager').evaluate((node) => node.scrollLeft);
+      await settled(scrolled, (left) => left === 0);
+      const pager = (await app.page.getByTestId('history-pager').boundingBox())!;
+      await app.page.mouse.move(pager.x + pager.width / 2, pager.y + pager.height / 3);
+      await app.page.mouse.wheel(pager.width, 0);
+      await settled(
+        () => tab(app, 1).getAttribute('aria-selected'),
+        (selected) => selected === 'true',
+      );
+      assert.equal(await tab(app, 1).getAttribute('aria-selected'), 'true');
       await app.page.waitForTimeout(300);
       assert.equal(historyLoads(app).length, 5);
     }));

@@ -55,7 +55,7 @@ export function HistoryHeaderCard({ balance }: { balance: Balance }) {
             transform={`rotate(-90 ${RING / 2} ${RING / 2})`}
           />
         </Svg>
-        <AssetImage path="assets/icons/icon_gift.svg" style={styles.icon} />
+        <AssetImage path="assets/icons/icon_gift.svg" tintColor={AppColors.white} style={styles.icon} />
       </View>
       <View style={styles.texts}>
         <Text style={styles.label}>{translations.totalRewardLabel}</Text>

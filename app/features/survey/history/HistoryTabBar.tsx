@@ -21,7 +21,7 @@ export function HistoryTabBar(props: {
       horizontal
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.bar}
-      accessibilityRole="tablist"
+      role="tablist"
     >
       <View style={styles.row}>
         {selectedLayout && (
@@ -30,8 +30,8 @@ export function HistoryTabBar(props: {
         {props.labels.map((label, index) => (
           <Pressable
             key={label}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: index === props.selected }}
+            role="tab"
+            aria-selected={index === props.selected}
             onPress={() => props.onSelect(index)}
             onLayout={(event) => {
               const layout = event.nativeEvent.layout;
