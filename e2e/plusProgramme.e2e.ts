@@ -65,6 +65,14 @@ describe('Plus programme screens in English', () => {
       sources: [`${site}${PRIVACY}`, `${site}${CONSENT}`],
       shown: `${site}${PRIVACY}`,
     });
+    // Pages of the app's own origin get none of their own, and no frame may navigate the app's window.
+    const sandboxes = await app.page
+      .locator('iframe[title="agreement-page"]')
+      .evaluateAll((all) => all.map((frame) => (frame.getAttribute('sandbox') ?? '').split(' ')));
+    for (const sandbox of sandboxes) {
+      assert.ok(sandbox.includes('allow-scripts'));
+      assert.ok(!sandbox.some((flag) => /top-navigation|same-origin/.test(flag)), sandbox.join(' '));
+    }
     const frames = app.page.frames().filter((frame) => frame.url().startsWith(site));
     const privacy = frames.find((frame) => frame.url().endsWith(PRIVACY))!;
     assert.equal(await privacy.locator('#language').textContent(), 'English pages (stand-in)');
