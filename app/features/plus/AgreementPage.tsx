@@ -1,6 +1,8 @@
 import { useMemo } from 'react';
-import { Linking, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
+
+import { urlLauncher } from '@/platform/urlLauncher/urlLauncher';
 
 import { agreementLinkTarget } from './agreementLinks';
 
@@ -29,7 +31,7 @@ export function AgreementPage({ url }: AgreementPageProps) {
       setSupportMultipleWindows={false}
       onShouldStartLoadWithRequest={(request) => {
         const target = agreementLinkTarget(url, request.url, request.isTopFrame);
-        if (target === 'outside') void Linking.openURL(request.url).catch(() => undefined);
+        if (target === 'outside') void urlLauncher.launchExternal(request.url).catch(() => undefined);
         return target === 'inside';
       }}
     />
