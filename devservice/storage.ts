@@ -123,22 +123,33 @@ function pngChunk(type: string, data: Buffer): Buffer {
 }
 
 /** A plain square picture of one colour. */
-function solidPng(size: number, [r, g, b]: readonly [number, number, number]): Buffer {
+/** A square 8-bit RGB PNG whose every pixel has the colour `colourAt` gives it. */
+function pixelPng(size: number, colourAt: (x: number, y: number) => readonly number[]): Buffer {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(size, 0);
   header.writeUInt32BE(size, 4);
   header.set([8, 2, 0, 0, 0], 8); // 8-bit RGB
-  const row = Buffer.concat([
-    Buffer.from([0]),
-    Buffer.from(Array.from({ length: size }, () => [r, g, b]).flat()),
-  ]);
-  const pixels = Buffer.concat(Array.from({ length: size }, () => row));
+  const rows = Array.from({ length: size }, (_, y) =>
+    Buffer.from([0, ...Array.from({ length: size }, (_unused, x) => colourAt(x, y)).flat()]),
+  );
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     pngChunk('IHDR', header),
-    pngChunk('IDAT', deflateSync(pixels)),
+    pngChunk('IDAT', deflateSync(Buffer.concat(rows))),
     pngChunk('IEND', Buffer.alloc(0)),
   ]);
+}
+
+function solidPng(size: number, colour: readonly [number, number, number]): Buffer {
+  return pixelPng(size, () => colour);
+}
+
+/** A checkerboard of eight by eight squares, so that a zoom and a move show in a picture of it. */
+function checkerPng(size: number): Buffer {
+  const square = size / 8;
+  return pixelPng(size, (x, y) =>
+    (Math.floor(x / square) + Math.floor(y / square)) % 2 === 0 ? [57, 165, 214] : [255, 255, 255],
+  );
 }
 
 /** One second of a quiet 440 Hz tone, 16-bit mono WAV. */
@@ -169,6 +180,7 @@ const SEEDED_MEDIA: Readonly<Record<string, () => StoredObject>> = {
   'media/pack-red.png': () => ({ contentType: 'image/png', data: solidPng(48, [216, 87, 66]) }),
   'media/pack-green.png': () => ({ contentType: 'image/png', data: solidPng(48, [76, 175, 80]) }),
   'media/prompt.wav': () => ({ contentType: 'audio/wav', data: toneWav() }),
+  'media/checker.png': () => ({ contentType: 'image/png', data: checkerPng(256) }),
 };
 
 // ---- multipart and XML

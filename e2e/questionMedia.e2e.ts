@@ -1,0 +1,122 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { type AppSession, settled, startApp, storeSignedInMember } from './harness';
+import { RECORD_CANVAS_CLIP } from './mediaClips';
+import { scriptSurveyQuestions } from './scriptedTasks';
+
+// A question's own media: video tiles in its media row, one of them played full screen, and a picture
+// zoomed and moved on the media page.
+
+const AT_THE_STORE = { latitude: 41.0082, longitude: 28.9784 };
+
+async function openTask(app: AppSession, inputs: Record<string, unknown>[]): Promise<void> {
+  await scriptSurveyQuestions(app.service, app.storage.url, inputs);
+  await app.page.evaluate(() => globalThis.__quelbyDeepLinks!.deliver('quelby://x/tasks/812'));
+  await app.page.getByTestId('task-claim').click({ timeout: 15_000 });
+  await app.page.getByTestId('survey-title').waitFor({ timeout: 15_000 });
+}
+
+describe('question media', () => {
+  it('shows the question videos and plays one full screen', async () => {
+    const app: AppSession = await startApp({ initScript: storeSignedInMember, geolocation: AT_THE_STORE });
+    const errors: string[] = [];
+    app.page.on('pageerror', (error) => errors.push(error.message));
+    try {
+      const { page } = app;
+      await page.waitForURL((url) => url.pathname === '/dashboard-view', { timeout: 20_000 });
+      const clip = Buffer.from(await page.evaluate<string>(RECORD_CANVAS_CLIP), 'base64');
+      const clipUrl = `${app.storage.url}/media/question-clip.webm`;
+      await page.route(clipUrl, (route) =>
+        route.fulfill({ status: 200, contentType: 'video/webm', body: clip }),
+      );
+      await openTask(app, [
+        {
+          id: 9201,
+          input_type: 'text',
+          label: 'Videoyu izleyin, sonra rafın adını yazın.',
+          constraints: { is_required: true },
+          media: { videos: [clipUrl, clipUrl], images: [`${app.storage.url}/media/shelf.png`] },
+        },
+      ]);
+
+      await page.getByTestId('video-tile-0-ready').waitFor({ timeout: 15_000 });
+      await page.getByTestId('video-tile-1-ready').waitFor({ timeout: 15_000 });
+      await page.waitForTimeout(300);
+      await app.screenshot('question-video-tiles');
+
+      await page.getByTestId('video-tile-0').click();
+      await page.getByTestId('full-screen-video').waitFor();
+      await page.getByTestId('full-screen-video-toggle').click();
+      const playing = await settled(
+        () =>
+          page.evaluate(() =>
+            Array.from(document.querySelectorAll('video')).some(
+              (video) => !video.paused && video.currentTime > 0.2,
+            ),
+          ),
+        (value) => value,
+        10_000,
+      );
+      assert.ok(playing, 'the video plays full screen');
+      await app.screenshot('question-video-full-screen');
+
+      await page.getByTestId('full-screen-video-close').click();
+      await page.getByTestId('full-screen-video').waitFor({ state: 'detached' });
+      const rewound = await settled(
+        () =>
+          page.evaluate(() => Array.from(document.querySelectorAll('video')).every((video) => video.paused)),
+        (value) => value,
+      );
+      assert.ok(rewound, 'closing the page pauses the video');
+      assert.deepEqual(errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('zooms a picture at the double-tapped point and moves it with a drag', async () => {
+    const app: AppSession = await startApp({ initScript: storeSignedInMember, geolocation: AT_THE_STORE });
+    const errors: string[] = [];
+    app.page.on('pageerror', (error) => errors.push(error.message));
+    try {
+      const { page } = app;
+      await page.waitForURL((url) => url.pathname === '/dashboard-view', { timeout: 20_000 });
+      await openTask(app, [
+        {
+          id: 9202,
+          input_type: 'text',
+          label: 'Resimdeki rafın adını yazın.',
+          media: { images: [`${app.storage.url}/media/checker.png`] },
+        },
+      ]);
+      await page.locator('[data-testid="question-media"] [data-expoimage]').first().click();
+      const picture = page.getByTestId('question-media-page-0');
+      await picture.waitFor();
+      await page.waitForTimeout(500);
+      const transformOf = () =>
+        picture.evaluate((element) => {
+          const zoomed = element.querySelector('[style*="scale"]') as HTMLElement | null;
+          const matrix = new DOMMatrix(zoomed ? getComputedStyle(zoomed).transform : undefined);
+          return { scale: matrix.a, x: matrix.e, y: matrix.f };
+        });
+      await picture.dblclick({ position: { x: 100, y: 420 } });
+      const zoomed = await settled(transformOf, (value) => value.scale === 2);
+      assert.equal(zoomed.scale, 2);
+      await app.screenshot('question-media-zoomed');
+
+      const box = (await picture.boundingBox())!;
+      await page.mouse.move(box.x + 200, box.y + 420);
+      await page.mouse.down();
+      for (let step = 1; step <= 8; step += 1) await page.mouse.move(box.x + 200 - step * 10, box.y + 420);
+      await page.mouse.up();
+      const moved = await settled(transformOf, (value) => value.x < zoomed.x - 40);
+      assert.ok(moved.x < zoomed.x - 40, `the picture moved left with the drag (${zoomed.x} to ${moved.x})`);
+      assert.equal(moved.scale, 2);
+      await app.screenshot('question-media-zoomed-moved');
+      assert.deepEqual(errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+});
