@@ -140,15 +140,15 @@ describe('login', () => {
       assert.deepEqual(await routeNames(app.page), ['LoginRoute', 'BottomSheetRoute']);
     }));
 
-  for (const [member, route] of [
-    ['forcedPhoneVerification', 'PhoneNumberInputRoute'],
-    ['incompleteProfile', 'CompleteProfileRoute'],
+  for (const [member, route, screen] of [
+    ['forcedPhoneVerification', 'PhoneNumberInputRoute', 'phone-number-view'],
+    ['incompleteProfile', 'CompleteProfileRoute', 'CompleteProfileRoute'],
   ] as const) {
     it(`sends a member whose account is in state ${member} to ${route}, over the login screen`, () =>
       run({ member }, async (app) => {
         await fillLogin(app, DEV_MEMBER.email, DEV_MEMBER.password);
         await app.page.getByRole('button', { name: 'Log in' }).click();
-        await app.page.getByText(route).waitFor();
+        await (screen === route ? app.page.getByText(route) : app.page.getByTestId(screen)).waitFor();
         assert.deepEqual(await routeNames(app.page), ['LoginRoute', route]);
         assert.deepEqual(await storedKeys(app), ['quelby.secure.accessToken']);
         assert.ok(!calls(app).includes('POST devices'));

@@ -41,6 +41,10 @@ export const pagesMap: PagesMap = {
   SplashRoute: () => <SplashView />,
   LoginRoute: lazyPage(async () => (await import('@/features/account/login/LoginView')).LoginView),
   ProfileRoute: lazyPage(async () => (await import('@/features/account/profile/ProfileView')).ProfilePage),
+  PhoneNumberInputRoute: lazyPage(
+    async () => (await import('@/features/account/phone/PhoneNumberInputView')).PhoneNumberInputPage,
+  ),
+  OtpRoute: lazyPage(async () => (await import('@/features/account/otp/OtpView')).OtpPage),
   SuccessRoute: lazyPage(async () => (await import('@/features/account/success/SuccessView')).SuccessPage),
   InviteFriendsRoute: lazyPage(
     async () => (await import('@/features/community/invite/InviteFriendsView')).InviteFriendsPage,

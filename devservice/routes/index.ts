@@ -7,6 +7,7 @@ import { foundationModule } from './foundation';
 import { leaderboardModule } from './leaderboard';
 import { memberPagesModule } from './memberPages';
 import { passwordResetModule } from './passwordReset';
+import { phoneVerificationModule } from './phoneVerification';
 import { plusAgreementsModule } from './plusAgreements';
 import { surveyModule } from './survey';
 import { taskSheetAndNotificationsModule } from './taskSheetAndNotifications';
@@ -21,6 +22,7 @@ export const routeModules: DevRouteModule[] = [
   devicesModule,
   taskSheetAndNotificationsModule,
   passwordResetModule,
+  phoneVerificationModule,
   webPagesModule,
   leaderboardModule,
   plusAgreementsModule,

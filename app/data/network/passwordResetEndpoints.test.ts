@@ -3,7 +3,7 @@ import { ApiService } from '@/data/network/apiService';
 import { testTransport } from '@/data/network/testTransport';
 import { LocalStorage } from '@/data/storage/localStorage';
 
-import { requestPasswordReset } from './passwordResetEndpoints';
+import { requestPasswordReset, resetPassword } from './passwordResetEndpoints';
 
 const transport = testTransport();
 beforeAll(async () => {
@@ -30,5 +30,19 @@ describe('requestPasswordReset', () => {
     const failure = await requestPasswordReset('ada@example.com').catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(ApiError);
     expect(failure).toMatchObject({ statusCode: 422, messages: ['A code was sent already'] });
+  });
+});
+
+describe('resetPassword', () => {
+  it.each([
+    ['123456', 'reset_passwords/123456'],
+    ['12/4?6', 'reset_passwords/12%2F4%3F6'],
+  ])('patches the code %p as one path segment with only the new password', async (code, path) => {
+    transport.reply({ status: 200, body: '' });
+    await expect(resetPassword(code, 'secret1')).resolves.toBeUndefined();
+    const sent = transport.sent.at(-1)!;
+    expect(sent.method).toBe('PATCH');
+    expect(sent.path).toBe(path);
+    expect(JSON.parse(String(sent.body))).toEqual({ user: { password: 'secret1' } });
   });
 });

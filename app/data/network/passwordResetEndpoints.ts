@@ -5,3 +5,10 @@ import { RequestType } from '@/data/network/requestType';
 export async function requestPasswordReset(email: string): Promise<void> {
   await ApiService.request('reset_passwords', RequestType.post, { data: { user: { email } } });
 }
+
+/** Sets the new password with the mailed code (one path segment); no reply is read. */
+export async function resetPassword(code: string, password: string): Promise<void> {
+  await ApiService.request(`reset_passwords/${encodeURIComponent(code)}`, RequestType.patch, {
+    data: { user: { password } },
+  });
+}

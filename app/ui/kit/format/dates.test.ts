@@ -4,6 +4,7 @@
  * @timeZone America/Sao_Paulo
  */
 import {
+  formatApiDate,
   formatDashedDate,
   formatDate,
   formatDateTime,
@@ -26,14 +27,19 @@ const local = (...parts: number[]) => {
 
 describe('formatting dates', () => {
   it.each([
-    [local(2024, 3, 5, 9, 7), '05.03.2024', '05.03.2024 09:07', '05-03-2024'],
-    [local(1999, 12, 31, 23, 59), '31.12.1999', '31.12.1999 23:59', '31-12-1999'],
-    [local(50, 1, 1), '01.01.0050', '01.01.0050 00:00', '01-01-0050'],
-  ])('%p', (date, day, dayAndTime, dashed) => {
+    [local(2024, 3, 5, 9, 7), '05.03.2024', '05.03.2024 09:07', '05-03-2024', '2024-03-05'],
+    [local(1999, 12, 31, 23, 59), '31.12.1999', '31.12.1999 23:59', '31-12-1999', '1999-12-31'],
+    [local(50, 1, 1), '01.01.0050', '01.01.0050 00:00', '01-01-0050', '0050-01-01'],
+  ])('%p', (date, day, dayAndTime, dashed, api) => {
     expect(formatDate(date)).toBe(day);
     expect(formatDateTime(date)).toBe(dayAndTime);
     expect(formatDashedDate(date)).toBe(dashed);
+    expect(formatApiDate(date)).toBe(api);
   });
+});
+
+it('writes a displayed date back in the request form on its own local day', () => {
+  expect(formatApiDate(parseDisplayDate('01.03.2000'))).toBe('2000-03-01');
 });
 
 describe('parseDisplayDate', () => {

@@ -13,6 +13,11 @@ export function formatDateTime(date: Date): string {
   return `${formatDate(date)} ${two(date.getHours())}:${two(date.getMinutes())}`;
 }
 
+/** "yyyy-MM-dd" in local time: the date form of request bodies. */
+export function formatApiDate(date: Date): string {
+  return `${four(date.getFullYear())}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+}
+
 /** "dd-MM-yyyy" in local time. */
 export function formatDashedDate(date: Date): string {
   return `${two(date.getDate())}-${two(date.getMonth() + 1)}-${four(date.getFullYear())}`;
