@@ -62,6 +62,9 @@ export const pagesMap: PagesMap = {
     async () => (await import('@/features/plus/QuelbyPlusAgreementsView')).QuelbyPlusAgreementsPage,
   ),
   TasksRoute: lazyPage(async () => (await import('@/features/tasks/projectTasks/TasksView')).TasksPage),
+  ProjectListRoute: lazyPage(
+    async () => (await import('@/features/tasks/projectList/ProjectListView')).ProjectListView,
+  ),
   SurveyHistoryRoute: lazyPage(
     async () => (await import('@/features/survey/history/SurveyHistoryView')).SurveyHistoryView,
   ),

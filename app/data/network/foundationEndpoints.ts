@@ -82,11 +82,15 @@ export async function fetchCountryDetails(countryId: number): Promise<CountryDet
   );
 }
 
-export async function fetchProjects(filter: ProjectFilter): Promise<ProjectListResponse> {
+export async function fetchProjects(
+  filter: ProjectFilter,
+  cancelToken?: CancelToken,
+): Promise<ProjectListResponse> {
   return model(
     await ApiService.request('projects', RequestType.get, {
       queryParameters: filter.toJson(),
       headers: HeaderService.headers(),
+      cancelToken,
       parser: ProjectListResponse.fromJson,
     }),
   );

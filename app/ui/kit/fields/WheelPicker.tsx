@@ -11,35 +11,49 @@ import {
 import { AppColors } from '../theme/colors';
 
 export const WHEEL_ITEM_HEIGHT = 40;
-const VISIBLE_ITEMS = 5;
-const PADDING_ITEMS = (VISIBLE_ITEMS - 1) / 2;
+const WHEEL_HEIGHT = 200;
 
 export interface WheelPickerProps {
   readonly items: readonly string[];
   readonly selectedIndex: number;
   readonly onChanged: (index: number) => void;
+  /** Height of one row; 40 unless given. */
+  readonly itemHeight?: number;
+  /** Height of the whole wheel; 200 unless given. */
+  readonly height?: number;
   readonly testID?: string;
 }
 
 /** One turning column: the item in the middle band is the chosen one. */
-export function WheelPicker({ items, selectedIndex, onChanged, testID }: WheelPickerProps) {
+export function WheelPicker({
+  items,
+  selectedIndex,
+  onChanged,
+  itemHeight = WHEEL_ITEM_HEIGHT,
+  height = WHEEL_HEIGHT,
+  testID,
+}: WheelPickerProps) {
   const list = useRef<FlatList<string>>(null);
   const shown = useRef(selectedIndex);
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const rows = [...Array<string>(PADDING_ITEMS).fill(''), ...items, ...Array<string>(PADDING_ITEMS).fill('')];
+  // Whole blank rows above and below the items; a list of an odd number of rows, at least as tall as
+  // the wheel, is centred in it, so row offsets stay multiples of the row height.
+  const paddingItems = Math.ceil((height / itemHeight - 1) / 2);
+  const listHeight = (2 * paddingItems + 1) * itemHeight;
+  const rows = [...Array<string>(paddingItems).fill(''), ...items, ...Array<string>(paddingItems).fill('')];
 
   useEffect(() => {
     // Also when the owner moves the wheel, as the day column does when a month is shorter.
     if (shown.current === selectedIndex && list.current) return;
     shown.current = selectedIndex;
-    list.current?.scrollToOffset({ offset: selectedIndex * WHEEL_ITEM_HEIGHT, animated: false });
-  }, [selectedIndex]);
+    list.current?.scrollToOffset({ offset: selectedIndex * itemHeight, animated: false });
+  }, [selectedIndex, itemHeight]);
 
   useEffect(() => () => clearTimeout(settle.current), []);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event.nativeEvent.contentOffset.y;
-    const index = Math.min(items.length - 1, Math.max(0, Math.round(offset / WHEEL_ITEM_HEIGHT)));
+    const index = Math.min(items.length - 1, Math.max(0, Math.round(offset / itemHeight)));
     if (index !== shown.current) {
       shown.current = index;
       onChanged(index);
@@ -47,39 +61,43 @@ export function WheelPicker({ items, selectedIndex, onChanged, testID }: WheelPi
     // Browsers have no snapping of their own for this list: settle on the nearest row once still.
     clearTimeout(settle.current);
     settle.current = setTimeout(() => {
-      if (Math.abs(offset - index * WHEEL_ITEM_HEIGHT) > 0.5) {
-        list.current?.scrollToOffset({ offset: index * WHEEL_ITEM_HEIGHT, animated: true });
+      if (Math.abs(offset - index * itemHeight) > 0.5) {
+        list.current?.scrollToOffset({ offset: index * itemHeight, animated: true });
       }
     }, 120);
   };
 
   return (
-    <View style={styles.wheel} testID={testID}>
-      <View style={styles.band} pointerEvents="none" />
+    <View style={[styles.wheel, { height }]} testID={testID}>
+      <View
+        style={[styles.band, { top: (height - itemHeight) / 2, height: itemHeight }]}
+        pointerEvents="none"
+      />
       <FlatList
         ref={list}
+        style={{ height: listHeight, marginTop: (height - listHeight) / 2, flexGrow: 0 }}
         data={rows}
         keyExtractor={(_item, index) => String(index)}
         renderItem={({ item, index }) => (
-          <View style={styles.item}>
-            <Text style={[styles.text, index - PADDING_ITEMS === shown.current ? styles.chosen : null]}>
+          <View style={[styles.item, { height: itemHeight }]}>
+            <Text style={[styles.text, index - paddingItems === shown.current ? styles.chosen : null]}>
               {item}
             </Text>
           </View>
         )}
         getItemLayout={(_data, index) => ({
-          length: WHEEL_ITEM_HEIGHT,
-          offset: WHEEL_ITEM_HEIGHT * index,
+          length: itemHeight,
+          offset: itemHeight * index,
           index,
         })}
         extraData={selectedIndex}
         initialScrollIndex={selectedIndex}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        snapToInterval={WHEEL_ITEM_HEIGHT}
+        snapToInterval={itemHeight}
         decelerationRate="fast"
         showsVerticalScrollIndicator={false}
-        initialNumToRender={VISIBLE_ITEMS * 3}
+        initialNumToRender={(2 * paddingItems + 1) * 3}
         windowSize={5}
       />
     </View>
@@ -87,17 +105,15 @@ export function WheelPicker({ items, selectedIndex, onChanged, testID }: WheelPi
 }
 
 const styles = StyleSheet.create({
-  wheel: { flex: 1, height: WHEEL_ITEM_HEIGHT * VISIBLE_ITEMS },
+  wheel: { flex: 1, overflow: 'hidden' },
   band: {
     position: 'absolute',
     left: 0,
     right: 0,
-    top: WHEEL_ITEM_HEIGHT * PADDING_ITEMS,
-    height: WHEEL_ITEM_HEIGHT,
     borderRadius: 8,
     backgroundColor: 'rgba(118, 118, 128, 0.12)',
   },
-  item: { height: WHEEL_ITEM_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  item: { alignItems: 'center', justifyContent: 'center' },
   text: { fontSize: 18, color: AppColors.hint },
   chosen: { color: AppColors.black },
 });

@@ -1,6 +1,7 @@
-import { ActivityIndicator, FlatList, type FlatListProps, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, type FlatListProps, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../theme/colors';
+import { mulish } from '../theme/fonts';
 
 import { usePullToRefresh } from './pullToRefresh';
 import { useRefreshRunner } from './useRefreshRunner';
@@ -20,6 +21,8 @@ export type RefreshableListProps<T> = Omit<
   onLoadMore?: () => void;
   /** Shows a spinner after the last row while the next page loads. */
   loadingMore?: boolean;
+  /** Said beside that spinner. */
+  loadingMoreText?: string;
 };
 
 /**
@@ -32,6 +35,7 @@ export function RefreshableList<T>({
   refreshing: startedElsewhere = false,
   onLoadMore,
   loadingMore,
+  loadingMoreText,
   ...list
 }: RefreshableListProps<T>) {
   const { refreshing: pulled, refresh } = useRefreshRunner(onRefresh);
@@ -56,6 +60,7 @@ export function RefreshableList<T>({
         loadingMore ? (
           <View style={styles.footer} testID="load-more-indicator">
             <ActivityIndicator color={AppColors.primary} />
+            {loadingMoreText ? <Text style={styles.footerText}>{loadingMoreText}</Text> : null}
           </View>
         ) : (
           list.ListFooterComponent
@@ -66,5 +71,6 @@ export function RefreshableList<T>({
 }
 
 const styles = StyleSheet.create({
-  footer: { paddingVertical: 16, alignItems: 'center' },
+  footer: { minHeight: 60, flexDirection: 'row', gap: 8, alignItems: 'center', justifyContent: 'center' },
+  footerText: { ...mulish(400), fontSize: 14, color: AppColors.body },
 });

@@ -1,0 +1,59 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { AppColors, buttonShadow } from '@/ui/kit/theme/colors';
+import { mulish } from '@/ui/kit/theme/fonts';
+
+/** A chip of the filter row: its label, the chosen value below it when there is one, and an arrow. */
+export function FilterButton({
+  label,
+  value,
+  onTap,
+  testID,
+}: {
+  label: string;
+  value?: string;
+  onTap: () => void;
+  testID?: string;
+}) {
+  return (
+    <Pressable style={styles.box} onPress={onTap} accessibilityRole="button" testID={testID}>
+      <View style={styles.texts}>
+        <Text style={styles.label} numberOfLines={1}>
+          {label}
+        </Text>
+        {value !== undefined && (
+          <Text style={styles.value} numberOfLines={1} testID={testID ? `${testID}-value` : undefined}>
+            {value}
+          </Text>
+        )}
+      </View>
+      <Svg width={20} height={20} viewBox="0 0 24 24">
+        <Path
+          d="M7 10 L12 15 L17 10"
+          stroke={AppColors.hint}
+          strokeWidth={2}
+          fill="none"
+          strokeLinecap="round"
+        />
+      </Svg>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flex: 1,
+    minHeight: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    borderRadius: 8,
+    backgroundColor: AppColors.white,
+    boxShadow: buttonShadow,
+  },
+  texts: { flex: 1, justifyContent: 'center' },
+  label: { ...mulish(400), fontSize: 13, color: AppColors.title },
+  value: { ...mulish(600), fontSize: 13, color: AppColors.title },
+});
