@@ -63,7 +63,7 @@ export const pagesMap: PagesMap = {
   ),
   TasksRoute: lazyPage(async () => (await import('@/features/tasks/projectTasks/TasksView')).TasksPage),
   ProjectListRoute: lazyPage(
-    async () => (await import('@/features/tasks/projectList/ProjectListView')).ProjectListView,
+    async () => (await import('@/features/tasks/projectList/ProjectListView')).ProjectListPage,
   ),
   SurveyHistoryRoute: lazyPage(
     async () => (await import('@/features/survey/history/SurveyHistoryView')).SurveyHistoryView,

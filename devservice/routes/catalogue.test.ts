@@ -1,11 +1,16 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { FAR_TURBO_TASK_ID, TWO_TASK_PROJECT_ID } from '../fixtures/catalogue';
+import { FAR_TURBO_TASK_ID, projectSeeds, TWO_TASK_PROJECT_ID } from '../fixtures/catalogue';
+import { NEARBY_PROJECT_COUNT, nearbyProjectSeeds } from '../fixtures/nearbyProjects';
 import { LOCATIONLESS_TASK_ID, SURVEY_TASK_ID } from '../fixtures/survey';
 import { createDevService, type DevService } from '../server';
 
 type Json = Record<string, unknown>;
+
+const nearbyIds = new Set(nearbyProjectSeeds().projects.map((seed) => seed.id));
+/** The hand-written projects among the ids (the nearby ones fill the project list's pages). */
+const handWritten = (ids: unknown[]) => ids.filter((id) => !nearbyIds.has(id as number));
 
 /** The member at the store in Fatih, as the app sends its position (longitude first). */
 const AT_THE_STORE = { 'Geo-Location': 'POINT (28.9784 41.0082)' };
@@ -92,21 +97,58 @@ describe('projects and tasks', () => {
     const dashboard =
       'types[]=locationly&types[]=locationless&types[]=community&offset=0&limit=8&q[distance_gt]=1000' +
       '&q[distance_lt]=1000000&q[reward_gt]=0.0&q[reward_lt]=9999.0&q[score_gt]=0&q[score_lt]=9999';
-    assert.deepEqual((await list(`projects?${dashboard}`)).ids, [301, 302, 303, 304, 305]);
+    const dashboardIds = (await list(`projects?${dashboard}`)).ids;
+    assert.deepEqual(handWritten(dashboardIds), [301, 302, 303, 304, 305]);
+    assert.equal(dashboardIds.length, 8);
     // The store's own project is 1.3 km away: "within a kilometre" leaves out all but the one without
     // a position.
-    assert.deepEqual((await list('projects?q[distance_lt]=1000')).ids, [302]);
+    assert.deepEqual(handWritten((await list('projects?q[distance_lt]=1000')).ids), [302]);
     // A project passes a reward or score bound when one of its tasks does.
-    assert.deepEqual((await list('projects?q[reward_gt]=10.0')).ids, [301, 305]);
-    assert.deepEqual((await list('projects?q[reward_gt]=12.5&q[score_lt]=20')).ids, [305]);
-    assert.deepEqual((await list('projects?types[]=community&q[score_lt]=200')).ids, [303]);
+    assert.deepEqual(handWritten((await list('projects?q[reward_gt]=10.0')).ids), [301, 305]);
+    assert.deepEqual(handWritten((await list('projects?q[reward_gt]=12.5&q[score_lt]=20')).ids), [305]);
+    assert.deepEqual(handWritten((await list('projects?types[]=community&q[score_lt]=200')).ids), [303]);
 
     const first = await list('projects?types[]=locationly&types[]=community&offset=0&limit=2');
     assert.deepEqual(first.ids, [301, 303]);
-    assert.deepEqual(first.meta, { total_count: 4, count: 2, is_array: true });
+    assert.deepEqual(first.meta, { total_count: 4 + NEARBY_PROJECT_COUNT / 2, count: 2, is_array: true });
     assert.deepEqual(
       (await list('projects?types[]=locationly&types[]=community&offset=1&limit=2')).ids,
       [304, 305],
+    );
+  });
+
+  it("fills the project list's pages of 20 and narrows them by distance and reward", async () => {
+    const query = (changes: Record<string, string> = {}, offset = 0, limit = 20) => {
+      const params = new URLSearchParams(
+        'types[]=locationly&types[]=locationless&types[]=community&q[distance_gt]=0&q[distance_lt]=50000' +
+          '&q[reward_gt]=0.0&q[reward_lt]=5000.0&q[score_gt]=0&q[score_lt]=200',
+      );
+      for (const [key, value] of Object.entries({
+        ...changes,
+        offset: String(offset),
+        limit: String(limit),
+      })) {
+        params.set(key, value);
+      }
+      return `projects?${params}`;
+    };
+    const pages = await Promise.all([0, 1, 2, 3].map(async (offset) => (await list(query({}, offset))).ids));
+    assert.deepEqual(
+      pages.map((ids) => ids.length),
+      [20, 20, projectSeeds.length - 40, 0],
+    );
+    assert.deepEqual(
+      pages.flat(),
+      projectSeeds.map((seed) => seed.id),
+    );
+    const all = pages.flat().length;
+    const count = async (changes: Record<string, string>) => (await list(query(changes, 0, 100))).ids.length;
+    const walk = await count({ 'q[distance_gt]': '1000' });
+    const vehicle = await count({ 'q[distance_gt]': '25000' });
+    const dearest = await count({ 'q[reward_gt]': '50.0' });
+    assert.ok(
+      all > walk && walk > vehicle && vehicle > dearest && dearest > 0,
+      `${all} ${walk} ${vehicle} ${dearest}`,
     );
   });
 

@@ -9,7 +9,8 @@ import type { NumberRange } from './rangeOption';
 
 /**
  * A range from 0 to `max` with its current value in whole numbers under it ("12-50") and the two end
- * labels below. New values from the owner replace the shown range only when an end differs.
+ * labels below. Values from the owner replace the shown range only when an end differs from the
+ * values it gave before.
  */
 export function FilterRangeSlider({
   values,
@@ -40,7 +41,6 @@ export function FilterRangeSlider({
         max={max}
         onChange={(range) => {
           setCurrentRange(range);
-          setGiven(range);
           onChanged(range);
         }}
         testID={testID ? `${testID}-slider` : undefined}

@@ -122,12 +122,7 @@ function ProjectList({ model, list }: { model: ProjectListViewModel; list: Proje
 }
 
 /** Every project near the member, twenty at a time, under the filter row. */
-export function ProjectListView() {
-  const [model] = useState(() => new ProjectListViewModel());
-  useEffect(() => {
-    void model.refresh();
-    return () => model.dispose();
-  }, [model]);
+export function ProjectListView({ model }: { model: ProjectListViewModel }) {
   return (
     <SafeAreaView style={styles.page}>
       <LoadingOverlay busy={model.busy}>
@@ -141,6 +136,16 @@ export function ProjectListView() {
       </LoadingOverlay>
     </SafeAreaView>
   );
+}
+
+/** The page of `ProjectListRoute`: its model loads the first page when the page opens. */
+export function ProjectListPage() {
+  const [model] = useState(() => new ProjectListViewModel());
+  useEffect(() => {
+    void model.refresh();
+    return () => model.dispose();
+  }, [model]);
+  return <ProjectListView model={model} />;
 }
 
 const styles = StyleSheet.create({
