@@ -260,6 +260,7 @@ describe('project list', () => {
       await waitForQueries(app, 1);
       await app.page.getByTestId(`project-card-${ONE_TASK_PROJECT_ID}`).click();
       await atRest(app.page.getByTestId('task-claim'));
+      await app.screenshot('project-list-task-sheet-en');
       assert.deepEqual((await routeNames(app.page)).slice(-2), ['ProjectListRoute', 'BottomSheetRoute']);
       await closeTop(app);
       await app.page.getByTestId(`project-card-${TWO_TASK_PROJECT_ID}`).click();

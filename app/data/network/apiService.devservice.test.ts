@@ -95,7 +95,9 @@ it('the service receives a repeated list query, a JSON body and the feeds path',
   const projects = await fetchProjects(dashboardProjectsFilter);
   await updateUser({ phoneNumber: '+905559998877' });
   const feeds = await fetchFeeds(fixtures.TURKEY_ID);
-  expect(projects.data.map((project) => project.id)).toEqual([301, 302, 303, 304, 305]);
+  // The dashboard's eight: the hand-written projects first, then nearby ones.
+  expect(projects.data.map((project) => project.id).slice(0, 5)).toEqual([301, 302, 303, 304, 305]);
+  expect(projects.data).toHaveLength(8);
   expect(feeds.data.map((feed) => feed.title)).toEqual(['Haber 1', 'Haber 2', 'Haber 3']);
   const [list, patch, feedCall] = await requestLog();
   expect(list.query['types[]']).toEqual(['locationly', 'locationless', 'community']);
