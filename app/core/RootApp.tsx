@@ -4,10 +4,13 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { generateAppTitle, localeProvider } from '@/l10n/locale';
+import { translations } from '@/l10n/translations';
 import { applyTextDirection } from '@/l10n/textDirection';
 import { RootNavigator } from '@/router/RootNavigator';
 import { ProviderBuilder } from '@/state/builders';
 import { globalContainer } from '@/state/globalContainer';
+import { ErrorBoundary } from '@/ui/kit/errors/ErrorBoundary';
+import { ErrorView } from '@/ui/kit/errors/ErrorView';
 import { FlashHost } from '@/ui/kit/flash/FlashHost';
 
 import { RootAppState } from './rootAppState';
@@ -40,7 +43,7 @@ function LocalizedApp({ locale }: { locale: string }) {
   );
 }
 
-export function RootApp() {
+function RootAppBody() {
   const state = useMemo(() => new RootAppState(), []);
   useEffect(() => {
     state.init();
@@ -53,6 +56,20 @@ export function RootApp() {
         <ProviderBuilder provider={localeProvider} builder={(locale) => <LocalizedApp locale={locale} />} />
       </SafeAreaProvider>
     </ContainerProvider>
+  );
+}
+
+/** The root app; an error that no page or sheet caught stands in its place with a way to build it again. */
+export function RootApp() {
+  return (
+    <ErrorBoundary
+      reason="thrown building the app"
+      fallback={(error, reset) => (
+        <ErrorView error={error} action={{ label: translations.tryAgainButton, onPress: reset }} />
+      )}
+    >
+      <RootAppBody />
+    </ErrorBoundary>
   );
 }
 

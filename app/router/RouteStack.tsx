@@ -8,7 +8,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ComponentType, type ReactNode, useMemo } from 'react';
 
-import { PageErrorBoundary } from '@/core/PageErrorBoundary';
+import { ErrorBoundary } from '@/ui/kit/errors/ErrorBoundary';
 import { BottomSheetPage } from '@/ui/kit/sheets/BottomSheetPage';
 
 import { appRouter, SHEET_ROUTE, type StackParamList } from './appRouter';
@@ -69,9 +69,9 @@ function routeScreen<N extends RouteName>(
     useRemovalGuard(route.key);
     return (
       <RouteKeyContext.Provider value={route.key}>
-        <PageErrorBoundary>
+        <ErrorBoundary reason="thrown building a page">
           <Body routeKey={route.key} />
-        </PageErrorBoundary>
+        </ErrorBoundary>
       </RouteKeyContext.Provider>
     );
   };

@@ -17,6 +17,7 @@ import {
 } from '@/data/network/interceptors';
 import { RequestType } from '@/data/network/requestType';
 import { LocalStorage } from '@/data/storage/localStorage';
+import { checkSession, currentSession } from '@/data/storage/session';
 import { StorageKeys } from '@/data/storage/storageKeys';
 import { translations } from '@/l10n/translations';
 import type { CancelToken } from '@/state/providers';
@@ -117,6 +118,7 @@ export class ApiClient {
   request(path: string, method: RequestType, options?: RequestOptions<unknown>): Promise<unknown>;
   async request<T>(path: string, method: RequestType, options: RequestOptions<T> = {}): Promise<unknown> {
     const url = buildApiUrl(path);
+    const session = currentSession();
     try {
       const headers: Record<string, string> = { ...(options.headers ?? {}) };
       // The token goes to the API only, never to another host (a pre-signed upload or a service-sent URL).
@@ -134,7 +136,10 @@ export class ApiClient {
         data: data !== undefined ? JSON.stringify(data) : options.formData,
         signal: options.cancelToken?.signal,
         apiPath: path,
+        session,
       });
+      // A reply to the member who has just been logged out reaches neither the caller nor the store.
+      checkSession(session);
       const body: unknown = response.data;
       if (body === '' && response.status === 200) return '';
       if (isErrorEnvelope(body)) throw ApiError.fromBody(body as JsonMap);

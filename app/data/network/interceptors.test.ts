@@ -17,6 +17,7 @@ import {
   unreadNotificationCountNotifier,
 } from '@/state/notifiers';
 
+import { ApiError } from './apiError';
 import { ApiService } from './apiService';
 import { RequestType } from './requestType';
 import { testTransport, type FakeReply } from './testTransport';
@@ -159,5 +160,62 @@ describe('LoggingInterceptor', () => {
     for (const secret of [TOKEN, PASSWORD, CODE]) {
       expect(lines.filter((line) => line.includes(secret))).toEqual([]);
     }
+  });
+});
+
+describe('forced log-out', () => {
+  const storedKeys = async () =>
+    (await AsyncStorage.getAllKeys()).filter((key) => key.startsWith('quelby.')).sort();
+
+  /** Status and profile replies wait for their gate; every other call is answered 401 with no body. */
+  function delayedReplies() {
+    let open: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (open = resolve));
+    transport.reply(async (request) => {
+      if (request.path === 'status') return gate.then(() => ({ body: withSubmission() }));
+      if (request.path === 'users/me/profile') {
+        return gate.then(() => ({ body: envelope(fixtures.profileData()) }));
+      }
+      return { status: 401 };
+    });
+    return { open };
+  }
+
+  it('leaves none of the keys that delayed status and profile replies would write, and empties the notifiers', async () => {
+    await LocalStorage.setValue(StorageKeys.accessToken, 'token-of-the-first-member');
+    await saveActiveSubmission(ActiveSubmission.fromJson(fixtures.activeSubmission()));
+    unreadNotificationCountNotifier.value = 5;
+    const replies = delayedReplies();
+    const status = ApiService.request('status', RequestType.get);
+    const profile = ApiService.request('users/me/profile', RequestType.get);
+    await expect(ApiService.request('tasks', RequestType.get)).rejects.toMatchObject({ statusCode: 401 });
+    expect(await storedKeys()).toEqual([]);
+
+    replies.open();
+    await expect(status).rejects.toBeInstanceOf(ApiError);
+    await expect(profile).rejects.toBeInstanceOf(ApiError);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(await storedKeys()).toEqual([]);
+    for (const key of Object.values(StorageKeys)) expect(LocalStorage.getString(key)).toBeUndefined();
+    expect(activeSubmissionNotifier.value).toBeUndefined();
+    expect(appStatusNotifier.value).toBeUndefined();
+    expect(profileNotifier.value).toBeUndefined();
+    expect(unreadNotificationCountNotifier.value).toBe(0);
+  });
+
+  it('leaves the next session alone when a call of the ended one is answered 401 later', async () => {
+    await LocalStorage.setValue(StorageKeys.accessToken, 'token-of-the-first-member');
+    let answer: () => void = () => undefined;
+    const late = new Promise<void>((resolve) => (answer = resolve));
+    transport.reply(async (request) =>
+      request.path === 'late' ? late.then(() => ({ status: 401 })) : { status: 401 },
+    );
+    const stale = ApiService.request('late', RequestType.get).catch((error: unknown) => error);
+    await ApiService.request('tasks', RequestType.get).catch(() => undefined);
+    await LocalStorage.setValue(StorageKeys.accessToken, 'token-of-the-next-member');
+
+    answer();
+    expect(await stale).toBeInstanceOf(ApiError);
+    expect(LocalStorage.getString(StorageKeys.accessToken)).toBe('token-of-the-next-member');
   });
 });

@@ -8,6 +8,7 @@ import { isApiUrl } from '@/data/network/apiUrl';
 import { formatBodyForLog, redactUrl } from '@/data/network/logRedaction';
 import { eventBus } from '@/data/storage/eventBus';
 import { LocalStorage, removeActiveSubmission, saveActiveSubmission } from '@/data/storage/localStorage';
+import { checkSession, currentSession, resetSession } from '@/data/storage/session';
 import { StorageKeys } from '@/data/storage/storageKeys';
 import { appStatusNotifier, profileNotifier, unreadNotificationCountNotifier } from '@/state/notifiers';
 
@@ -15,6 +16,8 @@ declare module 'axios' {
   interface AxiosRequestConfig {
     /** The path the caller gave `request`, before it was joined to the base URL. */
     apiPath?: string;
+    /** The session the call started in: once it has ended, the reply writes nothing. */
+    session?: number;
   }
 }
 
@@ -43,6 +46,7 @@ function logUrl(config: InternalAxiosRequestConfig | undefined): string {
 /** Keeps `profileNotifier` and the stored user id in step with every profile reply. */
 export class ProfileInterceptor {
   onResponse = (response: AxiosResponse): AxiosResponse => {
+    checkSession(response.config.session);
     const body = response.config.apiPath === 'users/me/profile' ? readableBody(response) : undefined;
     if (body === undefined) return response;
     let profile: ProfileResponse;
@@ -84,9 +88,15 @@ export class LoggingInterceptor {
           () => `<-- ${error.response?.status ?? ''} ${logUrl(error.config)} ${formatBodyForLog(body)}`,
         );
       }
-      // Only the API can end our session; a 401 from another host says nothing about our token.
-      if (error.response?.status === 401 && isEmptyBody(body) && isApiUrl(error.config?.url ?? '')) {
-        await LocalStorage.clear();
+      // Only the API can end our session; a 401 from another host says nothing about our token, and
+      // one to a call of an ended session says nothing about the current one.
+      if (
+        error.response?.status === 401 &&
+        isEmptyBody(body) &&
+        isApiUrl(error.config?.url ?? '') &&
+        error.config?.session === currentSession()
+      ) {
+        await resetSession();
         try {
           eventBus.emitLoggedOut();
         } catch (emitError) {
@@ -113,6 +123,7 @@ export class LoggingInterceptor {
  */
 export class StatusInterceptor {
   onResponse = async (response: AxiosResponse): Promise<AxiosResponse> => {
+    checkSession(response.config.session);
     const body = response.config.apiPath === 'status' ? readableBody(response) : undefined;
     if (body === undefined) return response;
     let status: StatusResponse;
@@ -122,15 +133,21 @@ export class StatusInterceptor {
       debugLog('Status reply could not be read', String(error));
       return response;
     }
+    // Every value changes in this one step (the store's copy in memory at once), so a log-out cannot
+    // fall between two of them; the reply goes on once the device store has them all.
     appStatusNotifier.value = status;
     const personal = status.data.personal;
-    if (personal?.activeSubmission === undefined) await removeActiveSubmission();
-    else await saveActiveSubmission(personal.activeSubmission);
+    const writes = [
+      personal?.activeSubmission === undefined
+        ? removeActiveSubmission()
+        : saveActiveSubmission(personal.activeSubmission),
+      LocalStorage.setValue(StorageKeys.isACRCloudEnabled, personal?.isAcrcloudEnabled ?? false),
+    ];
     unreadNotificationCountNotifier.value = personal?.unreadNotificationCount ?? 0;
     if (personal?.countrySupportUrl !== undefined) {
-      await LocalStorage.setValue(StorageKeys.countrySupportUrl, personal.countrySupportUrl);
+      writes.push(LocalStorage.setValue(StorageKeys.countrySupportUrl, personal.countrySupportUrl));
     }
-    await LocalStorage.setValue(StorageKeys.isACRCloudEnabled, personal?.isAcrcloudEnabled ?? false);
+    await Promise.all(writes);
     return response;
   };
 }

@@ -13,7 +13,7 @@ export interface CrashReporting {
   setUserIdentifier(id: string): Promise<void>;
 }
 
-class RecordingCrashReporting implements CrashReporting {
+export class RecordingCrashReporting implements CrashReporting {
   readonly recorder = new SdkRecorder('crashReporting');
 
   async recordError(error: unknown, report: ErrorReport): Promise<void> {

@@ -2,9 +2,18 @@ import { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { translations } from '@/l10n/translations';
+
+import { ErrorBoundary } from '../errors/ErrorBoundary';
+
 import { FlashBar } from './FlashBar';
-import { flashMessages } from './flashMessages';
+import { type FlashEntry, flashMessages } from './flashMessages';
 import { FlashOverlay } from './FlashOverlay';
+
+/** A notice that could not be shown says so in its place, for its time, and then goes as it would. */
+function failedEntry(entry: FlashEntry): FlashEntry {
+  return { ...entry, title: undefined, message: translations.unknownErrorMessage };
+}
 
 /** The notices, bottom of the screen, in one layer above the navigator and its sheets. */
 export function FlashHost() {
@@ -15,7 +24,13 @@ export function FlashHost() {
       <View style={styles.layer} pointerEvents="box-none">
         <SafeAreaView edges={['left', 'right', 'bottom']} pointerEvents="box-none" style={styles.column}>
           {entries.map((entry) => (
-            <FlashBar key={entry.id} entry={entry} />
+            <ErrorBoundary
+              key={entry.id}
+              reason="thrown building a notice"
+              fallback={() => <FlashBar entry={failedEntry(entry)} />}
+            >
+              <FlashBar entry={entry} />
+            </ErrorBoundary>
           ))}
         </SafeAreaView>
       </View>

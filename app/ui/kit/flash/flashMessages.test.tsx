@@ -1,5 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { translations } from '@/l10n/translations';
+import { crashReporting } from '@/platform/crashReporting/crashReporting';
+
 import { FlashHost } from './FlashHost';
 import { flashMessages, showFlashMessage } from './flashMessages';
 
@@ -55,5 +58,23 @@ describe('showFlashMessage', () => {
     expect(screen.getByText('Second')).toBeTruthy();
     advance(1000);
     expect(screen.queryByText('Second')).toBeNull();
+  });
+
+  it('shows a notice that cannot be built as an error notice for its time, reports it, and the next one still shows', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    crashReporting.recorder.clear();
+    render(<FlashHost />);
+    let gone = false;
+    act(() => void showFlashMessage({ not: 'a text' } as unknown as string, RED).then(() => (gone = true)));
+    expect(screen.getByText(translations.unknownErrorMessage)).toBeTruthy();
+    expect(crashReporting.recorder.callsOf('recordError')).toEqual([
+      expect.objectContaining({ args: [expect.anything(), expect.objectContaining({ fatal: true })] }),
+    ]);
+    act(() => void showFlashMessage('Saved', RED));
+    expect(screen.getByText('Saved')).toBeTruthy();
+    advance(3300);
+    await act(async () => undefined);
+    expect(gone).toBe(true);
+    jest.mocked(console.error).mockRestore();
   });
 });

@@ -14,10 +14,13 @@ import {
   View,
 } from 'react-native';
 
+import { translations } from '@/l10n/translations';
 import { appRouter } from '@/router/appRouter';
 import { RouteKeyContext, useRemovalGuard } from '@/router/backGuard';
 import type { BottomSheetRouteArgs } from '@/router/routeArgs';
 
+import { ErrorBoundary } from '../errors/ErrorBoundary';
+import { ErrorView } from '../errors/ErrorView';
 import { AppColors } from '../theme/colors';
 
 import { listenForBackKey } from './backKey';
@@ -82,6 +85,37 @@ class SheetController implements SheetRoute {
   }
 }
 
+function RenderedContent({
+  sheet,
+  close,
+}: {
+  sheet: BottomSheetRouteArgs;
+  close: (result?: unknown) => void;
+}) {
+  return sheet.render(close);
+}
+
+/**
+ * The sheet's content; when it cannot be built, its error stands in the sheet with a button that
+ * closes it, whatever the sheet's options, since the content's own way out is gone.
+ */
+function SheetContent(props: { sheet: BottomSheetRouteArgs; close: (result?: unknown) => void }) {
+  return (
+    <ErrorBoundary
+      reason="thrown building a sheet"
+      fallback={(error) => (
+        <ErrorView
+          error={error}
+          fill={false}
+          action={{ label: translations.okayButton, onPress: () => props.close() }}
+        />
+      )}
+    >
+      <RenderedContent {...props} />
+    </ErrorBoundary>
+  );
+}
+
 /**
  * The sheet route: a barrier over the page below and the content at the bottom, in the frame (drag
  * handle and insets) unless shown plain. The barrier, a downward drag and the back key close it only
@@ -133,10 +167,12 @@ export function BottomSheetPage({ route }: { route: { key: string } }) {
             {sheet.framed ? (
               <View style={[styles.frame, sheet.height ? styles.fill : null]}>
                 <View style={styles.handle} testID="sheet-drag-handle" />
-                <View style={styles.content}>{sheet.render(controller.close)}</View>
+                <View style={styles.content}>
+                  <SheetContent sheet={sheet} close={controller.close} />
+                </View>
               </View>
             ) : (
-              sheet.render(controller.close)
+              <SheetContent sheet={sheet} close={controller.close} />
             )}
           </Animated.View>
         </KeyboardAvoidingView>

@@ -7,6 +7,7 @@ import { appRouter } from '@/router/appRouter';
 import { RouteStack } from '@/router/RouteStack';
 import { WebSiteRoute } from '@/router/routes';
 import { runBusy } from '@/state/loaders';
+import { crashReporting } from '@/platform/crashReporting/crashReporting';
 import { readProvider, SettableValueProvider } from '@/state/providers';
 
 import { PrimaryButton } from '../buttons/PrimaryButton';
@@ -156,5 +157,26 @@ describe('sheets', () => {
     await settle();
     expect(names()).toEqual(['SplashRoute', 'BottomSheetRoute', 'WebSiteRoute']);
     expect(appRouter.topRouteName()).toBe('WebSiteRoute');
+  });
+
+  it('shows the error of content that cannot be built in its sheet, reports it, and lets it close; the app still navigates', async () => {
+    const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    crashReporting.recorder.clear();
+    const Broken = (): never => {
+      throw new Error('The offer could not be drawn');
+    };
+    const result = showBottomSheet(() => <Broken />, { isDismissible: false, enableDrag: false });
+    await settle();
+    expect(screen.getByText('The offer could not be drawn')).toBeTruthy();
+    expect(screen.getByText(translations.unknownErrorMessage)).toBeTruthy();
+    const [report] = crashReporting.recorder.callsOf('recordError');
+    expect(report.args[1]).toMatchObject({ fatal: true, reason: 'thrown building a sheet' });
+
+    fireEvent.press(screen.getByText(translations.okayButton));
+    await expect(result).resolves.toBeUndefined();
+    void appRouter.push(new WebSiteRoute());
+    await settle();
+    expect(names()).toEqual(['SplashRoute', 'WebSiteRoute']);
+    spy.mockRestore();
   });
 });
