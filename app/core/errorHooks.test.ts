@@ -35,7 +35,13 @@ describe('unhandled promise rejections', () => {
     const failure = new Error('Upload reminder could not be scheduled');
     engine.rejectUnhandled(failure);
     expect(crashReporting!.recorder.callsOf('recordError')).toEqual([
-      { method: 'recordError', args: [failure, { fatal: true, stack: failure.stack }] },
+      {
+        method: 'recordError',
+        args: [
+          expect.objectContaining({ name: 'Error', message: failure.message }),
+          { fatal: true, stack: failure.stack },
+        ],
+      },
     ]);
   });
 });

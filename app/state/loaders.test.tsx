@@ -97,7 +97,7 @@ describe('runBusy', () => {
     expect(shown).toHaveBeenCalledTimes(1);
     expect(shown).toHaveBeenCalledWith(error);
     expect(crashReporting.recorder.callsOf('recordError').at(-1)?.args).toEqual([
-      error,
+      expect.objectContaining({ name: 'ApiError', messages: ['Too late', 'Try tomorrow'], statusCode: 422 }),
       expect.objectContaining({ fatal: false }),
     ]);
   });

@@ -1,6 +1,10 @@
 import { JsonReadError } from '@/data/models/json';
 
-/** Shared enumerations; each member's value is its wire name. */
+/**
+ * Shared enumerations; each member's value is its wire name. Those of the outside services live with
+ * their service: `RealityMineEvent` with the research service, `Confidence` and `LocationType` with the
+ * location-visits models.
+ */
 
 export enum NotificationType {
   submission_accepted = 'submission_accepted',
@@ -29,27 +33,6 @@ export enum RegistrationMethod {
   Google = 'Google',
   Apple = 'Apple',
   Organic = 'Organic',
-}
-
-export enum Confidence {
-  NONE = 'NONE',
-  LOW = 'LOW',
-  MEDIUM = 'MEDIUM',
-  HIGH = 'HIGH',
-}
-
-export enum LocationType {
-  HOME = 'HOME',
-  WORK = 'WORK',
-  UNKNOWN = 'UNKNOWN',
-  NONE = 'NONE',
-  VENUE = 'VENUE',
-}
-
-export enum RealityMineEvent {
-  promptUserToInstallCertificate = 'promptUserToInstallCertificate',
-  onCertificateActivityResult = 'onCertificateActivityResult',
-  promptUserToRegnantAccessibilityPermission = 'promptUserToRegnantAccessibilityPermission',
 }
 
 type StringEnum = Record<string, string>;

@@ -1,3 +1,5 @@
+import { localDate, utcDate } from '@/utils/dateParts';
+
 /**
  * Small strict readers for the service's JSON maps. A required key must be present, non-null and of its
  * type; an optional key may be absent or null (giving `undefined`) but fails when it holds another type.
@@ -36,7 +38,8 @@ const isString: Check<string> = (value): value is string => typeof value === 'st
 const isBool: Check<boolean> = (value): value is boolean => typeof value === 'boolean';
 const isNumber: Check<number> = (value): value is number =>
   typeof value === 'number' && Number.isFinite(value);
-const isInt: Check<number> = (value): value is number => Number.isInteger(value);
+/** Whole numbers that a number holds exactly: 1e21 or an id past 2^53 would silently be another. */
+const isInt: Check<number> = (value): value is number => Number.isSafeInteger(value);
 
 function required<T>(map: JsonMap, key: string, check: Check<T>, type: string): T {
   const value = map[key];
@@ -92,8 +95,10 @@ const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
 /** Parses a decimal text strictly; fails on anything else (an empty text, a lone sign or point). */
 export function parseDecimal(text: string): number {
   const trimmed = text.trim();
-  if (!DECIMAL.test(trimmed)) throw new JsonReadError(`Invalid number: "${text}"`);
-  return Number(trimmed);
+  const value = Number(trimmed);
+  // "1e999" reads as Infinity, which no writer can give back.
+  if (!DECIMAL.test(trimmed) || !Number.isFinite(value)) throw new JsonReadError(`Invalid number: "${text}"`);
+  return value;
 }
 
 /** A value that is a number, or a text holding one. */
@@ -126,9 +131,17 @@ export function parseIsoDate(text: string): Date {
   if (!match) throw new JsonReadError(`Invalid date: "${text}"`);
   const [, y, mo, d, h = '0', mi = '0', s = '0', fraction = '', zone] = match;
   const ms = Math.floor(Number(`0.${fraction || '0'}`) * 1000);
-  const fields = [Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s), ms] as const;
+  const parts = {
+    year: Number(y),
+    month: Number(mo),
+    day: Number(d),
+    hours: Number(h),
+    minutes: Number(mi),
+    seconds: Number(s),
+    millis: ms,
+  };
   if (zone === undefined) {
-    const local = new Date(...fields);
+    const local = localDate(parts);
     if (Number.isNaN(local.getTime())) throw new JsonReadError(`Invalid date: "${text}"`);
     return local;
   }
@@ -138,7 +151,7 @@ export function parseIsoDate(text: string): Date {
     const digits = zone.slice(1).replace(':', '');
     offsetMinutes = sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || '0'));
   }
-  const utc = new Date(Date.UTC(...fields) - offsetMinutes * 60_000);
+  const utc = new Date(utcDate(parts).getTime() - offsetMinutes * 60_000);
   if (Number.isNaN(utc.getTime())) throw new JsonReadError(`Invalid date: "${text}"`);
   utcDates.add(utc);
   return utc;

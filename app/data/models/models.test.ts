@@ -235,12 +235,54 @@ describe('Task equality and writing', () => {
   });
 });
 
+describe('strict readers', () => {
+  const task = fixtures.tasks()[0];
+
+  it.each<[string, JsonMap]>([
+    ['an id of 1e21', { ...task, id: 1e21 }],
+    ['an id past the safe integer range', { ...task, id: JSON.parse('9007199254740993') as number }],
+    ['a score of 4.5', { ...task, score: 4.5 }],
+    ['a reward amount of "1e999"', { ...task, reward: { cash: { amount: '1e999' } } }],
+    ['a reward amount of "Infinity"', { ...task, reward: { cash: { amount: 'Infinity' } } }],
+  ])('refuse a task with %s', (_case, json) => {
+    expect(() => Task.fromJson(json)).toThrow(JsonReadError);
+  });
+
+  it('take the largest safe id and a large finite amount', () => {
+    const read = Task.fromJson({
+      ...task,
+      id: Number.MAX_SAFE_INTEGER,
+      reward: { cash: { amount: '1e300' } },
+    });
+    expect(read.id).toBe(Number.MAX_SAFE_INTEGER);
+    expect(read.reward?.cash.amountValue).toBe(1e300);
+  });
+
+  it('read a balance text of "1e999" as no number', () => {
+    expect(() => Balance.fromJson({ unpaid: '1e999', claimed: 0, paid: 0 })).toThrow(JsonReadError);
+  });
+
+  it('read the year as written: a member born in 0050 is not 76', () => {
+    const now = new Date(2026, 5, 1, 12);
+    const profile = UserProfile.fromJson({ ...fixtures.profileData(), birthdate: '0050-05-10' }, now);
+    expect(profile.birthdate?.getFullYear()).toBe(50);
+    // Whole 365-day years, so the leap days of nineteen centuries add one.
+    expect(profile.age).toBe(1977);
+  });
+});
+
 describe('dates', () => {
   it.each<[string, Date, string]>([
     ['1994-05-10', new Date(1994, 4, 10), '1994-05-10T00:00:00.000'],
     ['1994-05-10T08:30:05.250', new Date(1994, 4, 10, 8, 30, 5, 250), '1994-05-10T08:30:05.250'],
     ['1994-05-10T08:30:00Z', new Date(Date.UTC(1994, 4, 10, 8, 30)), '1994-05-10T08:30:00.000Z'],
     ['1994-05-10T08:30:00+03:00', new Date(Date.UTC(1994, 4, 10, 5, 30)), '1994-05-10T05:30:00.000Z'],
+    ['0050-05-10', new Date(new Date(2000, 4, 10).setFullYear(50)), '0050-05-10T00:00:00.000'],
+    [
+      '0099-12-31T23:00:00Z',
+      new Date(new Date(Date.UTC(2000, 11, 31, 23)).setUTCFullYear(99)),
+      '0099-12-31T23:00:00.000Z',
+    ],
   ])('%s reads as local time unless it has an offset, and writes back', (text, expected, written) => {
     const date = parseIsoDate(text);
     expect(date.getTime()).toBe(expected.getTime());

@@ -6,11 +6,15 @@ import { translations } from '@/l10n/translations';
 /** Shown for failures that carry no message of the service (English in every language). */
 export const UNKNOWN_ERROR_TEXT = 'Unknown error has been occurred';
 
+/** The texts of a "messages" list; other elements (null, maps) are not messages and are left out. */
+function textsOf(value: unknown): string[] {
+  return Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : [];
+}
+
 function messageList(value: unknown): string[] {
-  if (!Array.isArray(value) || !value.every((item) => typeof item === 'string')) {
-    throw new JsonReadError('"messages" is not a list of texts');
-  }
-  return value;
+  const texts = textsOf(value);
+  if (texts.length === 0) throw new JsonReadError('"messages" holds no text');
+  return texts;
 }
 
 /** The one error of service calls. */
@@ -43,9 +47,8 @@ export class ApiError extends Error {
     const body: unknown = error.response?.data;
     if (!isJsonMap(body)) return new ApiError(error, [UNKNOWN_ERROR_TEXT], undefined, statusCode);
     const data = isJsonMap(body.data) ? body.data : {};
-    const messages = Array.isArray(data.messages)
-      ? data.messages.map((message) => String(message))
-      : [translations.unknownErrorMessage];
+    const texts = textsOf(data.messages);
+    const messages = texts.length > 0 ? texts : [translations.unknownErrorMessage];
     const title = typeof data.title === 'string' ? data.title : translations.unknownErrorMessage;
     return new ApiError(error, messages, title, statusCode);
   }

@@ -182,6 +182,19 @@ describe('failures become ApiError', () => {
       { status: 422, body: { data: {}, meta: {} } },
       () => [[unknownTitle()], unknownTitle(), 422],
     ],
+    [
+      'a 422 whose messages and title are not all texts, showing only the texts',
+      {
+        status: 422,
+        body: errorBody({ messages: ['Ad gerekli.', null, { field: 'name' }, 7], title: { tr: 'x' } }),
+      },
+      () => [['Ad gerekli.'], unknownTitle(), 422],
+    ],
+    [
+      'a 200 error reply whose messages hold no text',
+      { status: 200, body: errorBody({ messages: [null, { field: 'name' }] }) },
+      () => [[UNKNOWN_ERROR_TEXT], unknownTitle(), 0],
+    ],
     ['a 404 "Not Found" text', { status: 404, body: 'Not Found' }, () => [[unknownTitle()], undefined, 0]],
     [
       'a 500 with an HTML body',

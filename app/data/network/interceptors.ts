@@ -5,12 +5,12 @@ import { isJsonMap } from '@/data/models/json';
 import { ProfileResponse } from '@/data/models/profileResponse';
 import { StatusResponse } from '@/data/models/statusResponse';
 import { isApiUrl } from '@/data/network/apiUrl';
-import { formatBodyForLog, redactUrl } from '@/data/network/logRedaction';
 import { eventBus } from '@/data/storage/eventBus';
 import { LocalStorage, removeActiveSubmission, saveActiveSubmission } from '@/data/storage/localStorage';
 import { checkSession, currentSession, resetSession } from '@/data/storage/session';
 import { StorageKeys } from '@/data/storage/storageKeys';
 import { appStatusNotifier, profileNotifier, unreadNotificationCountNotifier } from '@/state/notifiers';
+import { redact, redactText, redactUrl } from '@/utils/redaction';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -36,6 +36,14 @@ function isEmptyBody(body: unknown): boolean {
 function readableBody(response: AxiosResponse): Record<string, unknown> | undefined {
   const body: unknown = response.data;
   return isJsonMap(body) && !isErrorEnvelope(body) ? body : undefined;
+}
+
+const MAX_LOGGED_CHARS = 2000;
+
+/** A request or reply body as one log text, redacted and cut to a readable length. */
+function formatBodyForLog(body: unknown): string {
+  const text = typeof body === 'string' ? redactText(body) : (JSON.stringify(redact(body)) ?? '');
+  return text.length > MAX_LOGGED_CHARS ? `${text.slice(0, MAX_LOGGED_CHARS)}…` : text;
 }
 
 /** The call's URL with its query, for the log. */

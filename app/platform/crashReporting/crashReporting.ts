@@ -1,3 +1,5 @@
+import { redact } from '@/utils/redaction';
+
 import { SdkRecorder } from '../sdkRecorder';
 
 export interface ErrorReport {
@@ -16,8 +18,9 @@ export interface CrashReporting {
 export class RecordingCrashReporting implements CrashReporting {
   readonly recorder = new SdkRecorder('crashReporting');
 
+  /** What reaches the report is redacted as every log line is: no secret or personal value. */
   async recordError(error: unknown, report: ErrorReport): Promise<void> {
-    this.recorder.record('recordError', error, report);
+    this.recorder.record('recordError', redact(error), redact(report));
   }
 
   async setUserIdentifier(id: string): Promise<void> {

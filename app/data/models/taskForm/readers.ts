@@ -25,7 +25,7 @@ export function optListOfType<T extends string | number>(
 ): T[] | undefined {
   const list = optList(json, key);
   list?.forEach((item, index) => {
-    const fits = type === 'text' ? typeof item === 'string' : Number.isInteger(item);
+    const fits = type === 'text' ? typeof item === 'string' : Number.isSafeInteger(item);
     if (!fits)
       throw new JsonReadError(`"${key}"[${index}] is not ${type === 'text' ? 'a text' : 'an integer'}`);
   });

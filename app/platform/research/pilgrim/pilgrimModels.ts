@@ -34,7 +34,7 @@ function required<T>(map: JsonMap, key: string, check: (value: unknown) => value
 const isText = (value: unknown): value is string => typeof value === 'string';
 const isBool = (value: unknown): value is boolean => typeof value === 'boolean';
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
-const isInt = (value: unknown): value is number => Number.isInteger(value);
+const isInt = (value: unknown): value is number => Number.isSafeInteger(value);
 
 const optText = (map: JsonMap, key: string) => optional(map, key, isText, 'a text');
 const optBool = (map: JsonMap, key: string) => optional(map, key, isBool, 'a boolean');

@@ -33,7 +33,7 @@ describe('ErrorBoundary', () => {
     expect(screen.getByText(translations.unknownErrorMessage)).toBeTruthy();
     expect(screen.getByText('Balance missing')).toBeTruthy();
     const [report] = crashReporting.recorder.callsOf('recordError');
-    expect(report.args[0]).toEqual(new Error('Balance missing'));
+    expect(report.args[0]).toMatchObject({ name: 'Error', message: 'Balance missing' });
     expect(report.args[1]).toMatchObject({ fatal: true, reason: 'thrown building a page' });
     expect((report.args[1] as { information: string[] }).information.length).toBeGreaterThan(0);
 

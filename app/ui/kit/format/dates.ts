@@ -1,3 +1,5 @@
+import { type DateParts, localDate, utcDate } from '@/utils/dateParts';
+
 import { FormatError } from './formatError';
 
 const two = (value: number) => String(value).padStart(2, '0');
@@ -28,46 +30,10 @@ function daysInMonth(year: number, month: number): number {
   return [31, leap ? 29 : 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31][month - 1];
 }
 
-interface DateParts {
-  readonly year: number;
-  readonly month: number;
-  readonly day: number;
-  readonly hours?: number;
-  readonly minutes?: number;
-  readonly seconds?: number;
-  readonly millis?: number;
-}
-
 function inRange(parts: DateParts): boolean {
   const { year, month, day, hours = 0, minutes = 0, seconds = 0 } = parts;
   if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return false;
   return hours <= 23 && minutes <= 59 && seconds <= 59;
-}
-
-/**
- * `new Date(y, …)` would roll 31 February into March and read the years 0 to 99 as 1900 to 1999, so
- * the year is set on its own.
- */
-function localDate(parts: DateParts): Date {
-  const date = new Date(
-    2000,
-    0,
-    1,
-    parts.hours ?? 0,
-    parts.minutes ?? 0,
-    parts.seconds ?? 0,
-    parts.millis ?? 0,
-  );
-  date.setFullYear(parts.year, parts.month - 1, parts.day);
-  return date;
-}
-
-function utcDate(parts: DateParts): Date {
-  const date = new Date(
-    Date.UTC(2000, 0, 1, parts.hours ?? 0, parts.minutes ?? 0, parts.seconds ?? 0, parts.millis ?? 0),
-  );
-  date.setUTCFullYear(parts.year, parts.month - 1, parts.day);
-  return date;
 }
 
 const DISPLAY_DATE = /^(\d{2})\.(\d{2})\.(\d{4})$/;

@@ -1,0 +1,133 @@
+import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+
+import { ApiError } from '@/data/network/apiError';
+
+import { redact, redactText, redactUrl } from './redaction';
+
+const PASSWORD = 'Hunter2!pass';
+const TOKEN = 'eyJhbGciOi.secret-token.9c1e';
+const CODE = '731904';
+const EMAIL = 'ayse.yilmaz@example.com';
+const PHONE = '+905321112233';
+const IBAN = 'TR330006100519786457841326';
+
+/** A failed POST as the HTTP client reports it: the sent body, the headers and the reply text. */
+function failedLogin(): AxiosError {
+  const config = {
+    method: 'post',
+    url: 'https://api.example.test/mobile_api/v1/tokens',
+    headers: new AxiosHeaders({ authorization: TOKEN }),
+    data: JSON.stringify({ user: { email: EMAIL, password: PASSWORD } }),
+  } as InternalAxiosRequestConfig;
+  return new AxiosError('Request failed with status code 500', 'ERR_BAD_RESPONSE', config, null, {
+    status: 500,
+    statusText: '500',
+    headers: {},
+    config,
+    data: `<html><body>password=${PASSWORD}&email=${EMAIL}</body></html>`,
+  });
+}
+
+function nested(depth: number): unknown {
+  let value: unknown = { password: PASSWORD, note: `reach me at ${EMAIL}` };
+  for (let level = 0; level < depth; level += 1) value = { level, inner: value };
+  return value;
+}
+
+describe('redaction', () => {
+  it.each<[string, unknown, string[], string[]]>([
+    [
+      'a JSON body with nested secrets and personal values',
+      { user: { email: EMAIL, password: PASSWORD, password_confirmation: PASSWORD, gender: 'female' } },
+      [EMAIL, PASSWORD],
+      ['female'],
+    ],
+    [
+      'a JSON text',
+      JSON.stringify({ data: { access_token: TOKEN, phone_number: PHONE, first_name: 'Ayşe' } }),
+      [TOKEN, PHONE, 'Ayşe'],
+      ['data'],
+    ],
+    [
+      'a reply that is not JSON',
+      `<p>Invalid token=${TOKEN}; contact ${EMAIL}</p>`,
+      [TOKEN, EMAIL],
+      ['Invalid'],
+    ],
+    [
+      'a cut JSON text',
+      `{"payment_information": {"data": {"iban": "${IBAN}", "first_name": "Ayşe"`,
+      [IBAN, 'Ayşe'],
+      ['payment_information'],
+    ],
+    [
+      'the pre-signed post fields',
+      {
+        url: 'https://storage.example.test/',
+        fields: {
+          key: 'up/1.jpg',
+          policy: 'eyJleHAi',
+          'x-amz-credential': 'AKIA/2026',
+          'x-amz-signature': 'f00dfeed',
+        },
+      },
+      ['eyJleHAi', 'AKIA/2026', 'f00dfeed'],
+      ['up/1.jpg'],
+    ],
+    ['values deeper than any limit', nested(40), [PASSWORD, EMAIL], ['level']],
+    [
+      'a failed call as the HTTP client reports it',
+      failedLogin(),
+      [TOKEN, PASSWORD, EMAIL],
+      ['tokens', '500'],
+    ],
+    [
+      'a service error made from a failed call',
+      ApiError.fromError(failedLogin()),
+      [TOKEN, PASSWORD, EMAIL],
+      ['Unknown error has been occurred'],
+    ],
+    [
+      'a model with the member in it',
+      new (class Profile {
+        readonly data = { id: 4242, birthdate: new Date('1990-05-01'), balance: { unpaid: 12 } };
+      })(),
+      ['1990'],
+      ['4242', 'unpaid'],
+    ],
+  ])('leaves no secret in %s', (_case, value, secrets, kept) => {
+    const text = JSON.stringify(redact(value));
+    for (const secret of secrets) expect(text).not.toContain(secret);
+    for (const part of kept) expect(text).toContain(part);
+  });
+
+  it.each<[string, string, string]>([
+    [
+      'a code with "/", "?" and "#"',
+      `https://api.example.test/mobile_api/v1/reset_passwords/73/1?9#04?locale=tr`,
+      'https://api.example.test/mobile_api/v1/reset_passwords/[redacted]',
+    ],
+    [
+      'the user-info',
+      'https://member:s3cret@api.example.test/mobile_api/v1/status',
+      'https://[redacted]@api.example.test/mobile_api/v1/status',
+    ],
+    [
+      'secret query values, encoded keys included',
+      `https://api.example.test/v1/x?access%5Ftoken=${TOKEN}&page=2&email=a%40b.co`,
+      'https://api.example.test/v1/x?access%5Ftoken=[redacted]&page=2&email=[redacted]',
+    ],
+    [
+      'a phone verification code in the path',
+      `https://api.example.test/mobile_api/v1/phone_number_verifications/${CODE}`,
+      'https://api.example.test/mobile_api/v1/phone_number_verifications/[redacted]',
+    ],
+  ])('redacts %s of an address', (_case, url, expected) => {
+    expect(redactUrl(url)).toBe(expected);
+  });
+
+  it('keeps a text without secrets as it is', () => {
+    const line = '--> GET https://api.example.test/mobile_api/v1/tasks?q%5Bproject_id_eq%5D=7';
+    expect(redactText(line)).toBe(line);
+  });
+});
