@@ -14,6 +14,7 @@ import { openAppSettings } from '@/platform/appSettings/appSettings';
 import { isConnected } from '@/platform/connectivity/connectivity';
 import { locationPlatform } from '@/platform/location/location';
 import { appRouter } from '@/router/appRouter';
+import { showLocationBlockedInBrowser } from '@/ui/kit/flash/browserNotices';
 import { PushMessagingService } from '@/utils/common/messaging/pushMessagingService';
 import { initLocalNotifications } from '@/utils/common/notifications/notificationService';
 
@@ -63,6 +64,7 @@ export function defaultSplashDependencies(): SplashDependencies {
       showForceUpdatePage,
       showNoInternetPage,
       showNoInternetSheet,
+      showLocationBlockedNotice: () => void showLocationBlockedInBrowser(),
       showCheckFailedPage,
     },
     observeAppLifecycle,

@@ -1,4 +1,5 @@
 import { translations } from '@/l10n/translations';
+import { openStorePage } from '@/platform/storePage/storePage';
 import { showBottomSheet } from '@/ui/kit/sheets/bottomSheet';
 import { ImageMessageSheet } from '@/ui/kit/sheets/ImageMessageSheet';
 
@@ -16,6 +17,7 @@ interface PageContent {
   readonly button: string;
   /** Whether the button closes the page with true. */
   readonly closes: boolean;
+  readonly onPressed?: () => void;
 }
 
 function blockingPage(content: () => PageContent): OpenPage<boolean> {
@@ -30,6 +32,7 @@ function blockingPage(content: () => PageContent): OpenPage<boolean> {
         message={page.message}
         buttonLabel={page.button}
         closeOnTap={page.closes}
+        onPressed={page.onPressed}
       />
     );
   }, BLOCKING);
@@ -48,8 +51,10 @@ const forceUpdatePage = (): PageContent => ({
   title: translations.newVersionTitle,
   message: translations.newVersionMessage,
   button: translations.updateButton,
-  // How the app gets updated is not the page's business: its button does nothing.
+  // The page stays for good. On phones its button does nothing (the store updates the app); in the
+  // browser it opens the store page in a new tab.
   closes: false,
+  onPressed: () => void openStorePage(translations.appStoreUrl),
 });
 
 const noInternetPage = (): PageContent => ({
@@ -81,10 +86,13 @@ export function showNoInternetPage(): OpenPage<boolean> {
   return blockingPage(noInternetPage);
 }
 
-/** The no-internet page after a failed request while online: a dismissible sheet whose button closes it. */
-export function showNoInternetSheet(): void {
+/**
+ * The no-internet page after a failed request while online: a dismissible sheet whose button closes
+ * it with true.
+ */
+export function showNoInternetSheet(): Promise<boolean | undefined> {
   const page = noInternetPage();
-  void showBottomSheet<boolean>(() => (
+  return showBottomSheet<boolean>(() => (
     <ImageMessageSheet
       imagePath={page.image}
       circleColor={DISC_COLOR}

@@ -99,7 +99,7 @@ function setUp(setup: Setup = {}) {
       reverseGeocode: jest.fn(async () => [{ isoCountryCode: state.country }]),
     },
     locationService: position,
-    openAppSettings: step('openAppSettings'),
+    openAppSettings: step('openAppSettings', setup.os !== 'web'),
     fetchCountries: async () => {
       log.push('fetchCountries');
       if (state.countriesError) throw state.countriesError;
@@ -131,7 +131,13 @@ function setUp(setup: Setup = {}) {
       showLocationPage: page('location'),
       showForceUpdatePage: page('update'),
       showNoInternetPage: page('noInternet'),
-      showNoInternetSheet: () => void log.push('sheet:noInternet'),
+      showNoInternetSheet: () => {
+        log.push('sheet:noInternet');
+        const shown = new FakePage('noInternetSheet');
+        pages.push(shown);
+        return shown.closed;
+      },
+      showLocationBlockedNotice: () => void log.push('notice:locationBlocked'),
       showCheckFailedPage: page('checkFailed'),
     },
     observeAppLifecycle: (listener) => {
@@ -272,23 +278,75 @@ describe('the splash check', () => {
     expect(log.filter((entry) => entry === 'startPilgrim')).toHaveLength(1);
   });
 
-  it('ends a run without a position on a page whose "Try Again" runs the check again', async () => {
-    const { viewModel, log, pages, position, state } = setUp({ permission: 'denied' });
+  it('ends a run refused twice without a position quietly; the next resume runs it again', async () => {
+    const { viewModel, log, pages, position, state, resume } = setUp({ permission: 'denied' });
+    viewModel.init();
     const run = viewModel.checkSession();
     await flush();
-    pages[0].close();
+    pages[0].close(true);
     await flush();
-    pages[1].close();
+    pages[1].close(true);
     await run;
     expect(position.updateCurrentLocation).not.toHaveBeenCalled();
-    expect(pages.map((page) => page.name)).toEqual(['location', 'location', 'checkFailed']);
-    expect(log).not.toContain('startPilgrim');
+    expect(pages.map((page) => page.name)).toEqual(['location', 'location']);
+    expect(log).not.toContain('fetchCountries');
 
     state.permission = 'granted';
-    pages[2].close(true);
+    resume();
     await flush();
     expect(position.updateCurrentLocation).toHaveBeenCalledTimes(1);
     expect(log.at(-1)).toBe('navigateToLogin');
+  });
+
+  it('granted on the second ask, updates the position and goes on', async () => {
+    const { viewModel, log, pages, position, state } = setUp({ permission: 'denied' });
+    const run = viewModel.checkSession();
+    await flush();
+    state.permission = 'granted';
+    pages[0].close(true);
+    await run;
+    expect(position.updateCurrentLocation).toHaveBeenCalledTimes(1);
+    expect(pages.map((page) => page.name)).toEqual(['location']);
+    expect(log.at(-1)).toBe('navigateToLogin');
+  });
+
+  describe('in the browser, where "Settings" has no settings page to open', () => {
+    it('asks for the permission again and goes on once the member allows it', async () => {
+      const { viewModel, deps, log, pages } = setUp({ permission: 'denied', os: 'web' });
+      jest
+        .mocked(deps.location.requestPermission)
+        .mockResolvedValueOnce({ status: 'denied', canAskAgain: true })
+        .mockResolvedValueOnce({ status: 'granted', canAskAgain: true });
+      const run = viewModel.checkSession();
+      await flush();
+      pages[0].close(true);
+      await run;
+      expect(log.at(-1)).toBe('navigateToLogin');
+      expect(pages.map((page) => page.name)).toEqual(['location']);
+      expect(log).not.toContain('page:checkFailed');
+    });
+
+    it('where the site is blocked, says how to allow it and keeps the page until it is allowed', async () => {
+      const { viewModel, deps, log, pages, state } = setUp({ permission: 'denied', os: 'web' });
+      jest.mocked(deps.location.requestPermission).mockImplementation(async () => ({
+        status: state.permission,
+        canAskAgain: state.permission === 'granted',
+      }));
+      const run = viewModel.checkSession();
+      for (const index of [0, 1, 2]) {
+        await flush();
+        pages[index].close(true);
+      }
+      await flush();
+      expect(log.filter((entry) => entry === 'notice:locationBlocked')).toHaveLength(3);
+      expect(pages.map((page) => page.name)).toEqual(['location', 'location', 'location', 'location']);
+
+      state.permission = 'granted';
+      pages[3].close(true);
+      await run;
+      expect(log.at(-1)).toBe('navigateToLogin');
+      expect(log).not.toContain('page:checkFailed');
+    });
   });
 
   it('offline at start blocks on the no-internet page; "Try Again" goes on once online', async () => {
@@ -340,6 +398,35 @@ describe('the splash check', () => {
     expect(log.filter((entry) => entry.startsWith('sheet:'))).toEqual(shown);
     expect(routing()).toEqual([]);
     expect(viewModel.sessionChecked).toBe(true);
+  });
+
+  it('after a failed request, "Try Again" closes the sheet and runs the check again to the login', async () => {
+    const { viewModel, log, pages, state } = setUp();
+    state.countriesError = new ApiError(
+      { response: { status: 500, data: '<html></html>' } },
+      ['x'],
+      undefined,
+      500,
+    );
+    await viewModel.checkSession();
+    await flush();
+    expect(pages.map((page) => page.name)).toEqual(['noInternetSheet']);
+    expect(log.filter((entry) => entry === 'fetchCountries')).toHaveLength(1);
+
+    state.countriesError = undefined;
+    pages[0].close(true);
+    await flush();
+    expect(log.filter((entry) => entry === 'fetchCountries')).toHaveLength(2);
+    expect(log.at(-1)).toBe('navigateToLogin');
+  });
+
+  it('after a failed request, a sheet closed without "Try Again" starts no run', async () => {
+    const { viewModel, log, pages, state } = setUp();
+    state.countriesError = offlineError();
+    await viewModel.checkSession();
+    pages[0].close();
+    await flush();
+    expect(log.filter((entry) => entry === 'fetchCountries')).toHaveLength(1);
   });
 
   it('stops checking on resume once disposed', async () => {

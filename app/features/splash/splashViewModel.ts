@@ -16,8 +16,10 @@ export interface SplashPages {
   showForceUpdatePage(): OpenPage<boolean>;
   /** The blocking page of the connection step. */
   showNoInternetPage(): OpenPage<boolean>;
-  /** The dismissible page after a failed request. */
-  showNoInternetSheet(): void;
+  /** The dismissible page after a failed request; true from its "Try Again". */
+  showNoInternetSheet(): Promise<boolean | undefined>;
+  /** In the browser: how to allow the position where the site is blocked. */
+  showLocationBlockedNotice(): void;
   showCheckFailedPage(): OpenPage<boolean>;
 }
 
@@ -29,7 +31,8 @@ export interface SplashDependencies {
     LocationService,
     'updateCurrentLocation' | 'currentPosition' | 'currentLatitude' | 'currentLongitude' | 'isMocked'
   >;
-  openAppSettings(): Promise<void>;
+  /** True once a settings page is open; false where there is none (the browser). */
+  openAppSettings(): Promise<boolean>;
   fetchCountries(): Promise<readonly Country[]>;
   fetchStatus(withHeaders: boolean): Promise<StatusResponse>;
   updateUserLocation(latitude: number, longitude: number, isFake: boolean): Promise<void>;
@@ -74,6 +77,9 @@ export class SplashViewModel {
 
   private servicesStarted = false;
   private checkFailedPageShown = false;
+  private noInternetSheetShown = false;
+  /** The location page's button found no settings page to open: the run asks again on the page. */
+  private askLocationAgain = false;
   private locationPage: OpenPage<boolean> | undefined;
   private stopObserving: (() => void) | undefined;
   private disposed = false;
@@ -116,8 +122,16 @@ export class SplashViewModel {
   async checkSession(initServices = true): Promise<void> {
     try {
       let granted = await this.checkLocationPermission();
+      if (!granted) granted = await this.checkLocationPermission();
+      // Without a settings page to go to (the browser) and no return to the app to start a new run,
+      // the page stays until the member has granted it.
+      while (!granted && this.askLocationAgain && !this.disposed) {
+        granted = await this.checkLocationPermission();
+      }
+      // Granted on the second ask, the position is known as well, or the country step could not run.
       if (granted) await this.deps.locationService.updateCurrentLocation();
-      else granted = await this.checkLocationPermission();
+      // Refused with no position known: the next return to the app runs again.
+      else if (!this.deps.locationService.currentPosition) return;
 
       await this.loadCountries();
 
@@ -146,12 +160,18 @@ export class SplashViewModel {
     }
     if (this.locationPageShown) return false;
     this.locationPageShown = true;
+    this.askLocationAgain = false;
     const page = this.deps.pages.showLocationPage();
     this.locationPage = page;
     const answer = await page.closed;
     if (this.locationPage === page) this.locationPage = undefined;
     this.locationPageShown = false;
-    if (answer === true) await this.deps.openAppSettings();
+    if (answer !== true || (await this.deps.openAppSettings())) return false;
+    // No settings page (the browser): ask here, which prompts unless the site is blocked.
+    const asked = await this.deps.location.requestPermission();
+    if (asked.status === 'granted') return true;
+    if (!asked.canAskAgain) this.deps.pages.showLocationBlockedNotice();
+    this.askLocationAgain = true;
     return false;
   }
 
@@ -243,7 +263,7 @@ export class SplashViewModel {
           return;
         }
         // A 401 with an empty body has ended the session: the log-out sheet says so, and leads to login.
-        if (!endedSession(error)) this.deps.pages.showNoInternetSheet();
+        if (!endedSession(error)) this.showNoInternetSheet();
         return;
       }
       debugLog((error as Error | undefined)?.stack ?? String(error));
@@ -251,6 +271,19 @@ export class SplashViewModel {
     } catch (failure) {
       debugLog(String(failure));
     }
+  }
+
+  /**
+   * After a failed request: "Try Again" closes the sheet and runs the check again, so the member is
+   * never left on a bare logo with nothing to press.
+   */
+  private showNoInternetSheet(): void {
+    if (this.noInternetSheetShown) return;
+    this.noInternetSheetShown = true;
+    void this.deps.pages.showNoInternetSheet().then((answer) => {
+      this.noInternetSheetShown = false;
+      if (answer === true && !this.disposed) void this.checkSession(false);
+    });
   }
 
   /** No position, no matching country, a geocoder failure: never a silent logo; "Try Again" runs again. */

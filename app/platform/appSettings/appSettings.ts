@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
-/** Opens the app's page in the system settings. */
-export function openAppSettings(): Promise<void> {
-  return Linking.openSettings();
+/** Opens the app's page in the system settings; true once it is open. */
+export async function openAppSettings(): Promise<boolean> {
+  await Linking.openSettings();
+  return true;
 }

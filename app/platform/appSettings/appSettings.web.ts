@@ -1,6 +1,7 @@
-import { debugLog } from '@/utils/logger';
-
-/** A page cannot open the browser's site settings; the member changes them there by hand. */
-export async function openAppSettings(): Promise<void> {
-  debugLog('app settings: not available in a browser');
+/**
+ * A page cannot open the browser's site settings: false, so that the caller asks for the permission
+ * again itself (the browser prompts, unless the member has blocked the site).
+ */
+export async function openAppSettings(): Promise<boolean> {
+  return false;
 }

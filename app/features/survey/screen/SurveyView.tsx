@@ -11,6 +11,7 @@ import { PendingEditsContext } from '@/features/survey/questions/pendingEdits';
 import { QuestionErrorsContext } from '@/features/survey/questions/questionValidation';
 import { translations } from '@/l10n/translations';
 import { openSupportChat } from '@/platform/supportChat/openSupportChat';
+import { showNotAvailableInBrowser } from '@/ui/kit/flash/browserNotices';
 import type { SurveyRouteArgs } from '@/router/routeArgs';
 import { PrimaryButton } from '@/ui/kit/buttons/PrimaryButton';
 import { LoadingOverlay } from '@/ui/kit/layout/LoadingOverlay';
@@ -66,7 +67,11 @@ export function SurveyView({ args }: { readonly args: SurveyRouteArgs }) {
             <Pressable
               accessibilityRole="button"
               style={styles.support}
-              onPress={() => void openSupportChat()}
+              onPress={() =>
+                void openSupportChat().then((shown) => {
+                  if (!shown) void showNotAvailableInBrowser();
+                })
+              }
             >
               <Text style={styles.supportIcon}>?</Text>
               <Text style={styles.supportText}>{translations.supportButton}</Text>

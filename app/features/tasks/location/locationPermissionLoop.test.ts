@@ -20,7 +20,12 @@ class FakePage implements OpenPage<boolean> {
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-function setUp(options: { os?: string; permissions: LocationPermission[]; top?: string }) {
+function setUp(options: {
+  os?: string;
+  permissions: LocationPermission[];
+  top?: string;
+  asked?: LocationPermission;
+}) {
   const statuses = [...options.permissions];
   const pages: FakePage[] = [];
   const frames: (() => void)[] = [];
@@ -28,9 +33,10 @@ function setUp(options: { os?: string; permissions: LocationPermission[]; top?: 
     os: options.os ?? 'android',
     location: {
       getPermission: jest.fn(async () => (statuses.length > 1 ? statuses.shift()! : statuses[0])),
-      requestPermission: jest.fn(async () => denied),
+      requestPermission: jest.fn(async () => options.asked ?? denied),
     },
-    openAppSettings: jest.fn(async () => {}),
+    openAppSettings: jest.fn(async () => true),
+    showLocationBlockedNotice: jest.fn(),
     showLocationPage: jest.fn(() => {
       const page = new FakePage();
       pages.push(page);
@@ -113,6 +119,18 @@ describe('the location permission loop on resume', () => {
     await expect(result).resolves.toBe(false);
     expect(deps.openAppSettings).toHaveBeenCalledTimes(1);
     expect(deps.location.requestPermission).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, LocationPermission, number]>([
+    ['blocked for the site, says where to allow it', deniedForGood, 1],
+    ['not blocked, only prompts again', denied, 0],
+  ])('in the browser, asked again and %s', async (_case, asked, notices) => {
+    const { loop, deps, pages } = setUp({ os: 'web', permissions: [deniedForGood, granted], asked });
+    const result = loop.ensureLocationPermission();
+    await flush();
+    pages[0].close(true);
+    await expect(result).resolves.toBe(true);
+    expect(deps.showLocationBlockedNotice).toHaveBeenCalledTimes(notices);
   });
 
   it('a page closed without its button ends the loop', async () => {

@@ -6,13 +6,16 @@ import { showLocationPermissionPage } from '@/features/splash/splashPages';
 import { openAppSettings } from '@/platform/appSettings/appSettings';
 import { type LocationPlatform, locationPlatform } from '@/platform/location/location';
 import { appRouter } from '@/router/appRouter';
+import { showLocationBlockedInBrowser } from '@/ui/kit/flash/browserNotices';
 import type { StackRouteName } from '@/router/routeArgs';
 
 export interface PermissionLoopDependencies {
   readonly os: string;
   readonly location: Pick<LocationPlatform, 'getPermission' | 'requestPermission'>;
-  openAppSettings(): Promise<void>;
+  openAppSettings(): Promise<boolean>;
   showLocationPage(): OpenPage<boolean>;
+  /** In the browser: how to allow the position where the site is blocked. */
+  showLocationBlockedNotice(): void;
   topRouteName(): StackRouteName | undefined;
   endOfFrame(callback: () => void): void;
 }
@@ -23,6 +26,7 @@ function appDependencies(): PermissionLoopDependencies {
     location: locationPlatform,
     openAppSettings,
     showLocationPage: showLocationPermissionPage,
+    showLocationBlockedNotice: () => void showLocationBlockedInBrowser(),
     topRouteName: () => appRouter.topRouteName(),
     endOfFrame,
   };
@@ -68,7 +72,11 @@ export class LocationPermissionLoop {
       await this.deps.openAppSettings();
       return false;
     }
-    await this.deps.location.requestPermission();
+    const asked = await this.deps.location.requestPermission();
+    // A browser that has blocked the site never prompts: the member learns where to allow it.
+    if (this.deps.os === 'web' && asked.status !== 'granted' && !asked.canAskAgain) {
+      this.deps.showLocationBlockedNotice();
+    }
     return this.ensureLocationPermission();
   }
 }

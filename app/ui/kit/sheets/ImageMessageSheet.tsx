@@ -18,6 +18,8 @@ export interface ImageMessageSheetProps {
   readonly buttonLabel: string;
   /** When false neither the button nor the back key closes the sheet. */
   readonly closeOnTap: boolean;
+  /** Runs on every tap of the button, whether or not it closes the sheet. */
+  readonly onPressed?: () => void;
 }
 
 /** The standard message sheet: an image on a disc, an optional title, the message and one button. */
@@ -25,6 +27,7 @@ export function ImageMessageSheet(props: ImageMessageSheetProps) {
   const sheet = useSheetRoute();
   useBackGuard(props.closeOnTap);
   const onPressed = () => {
+    props.onPressed?.();
     if (!props.closeOnTap) return;
     if (sheet) sheet.close(true);
     else appRouter.pop(true);
