@@ -77,8 +77,12 @@ describe('navigation in the browser', () => {
 
   it('shows an error page for a route pushed without its arguments, and the app still navigates', async () => {
     await pushRoute(app.page, 'OtpRoute');
-    await app.page.getByText('OtpRoute was opened without its arguments').waitFor();
+    await app.page.getByTestId('error-view').waitFor();
     await app.screenshot('route-without-arguments');
+    const reports = await app.page.evaluate(() =>
+      (window as unknown as HookWindow).__quelbyDev.crashReports(),
+    );
+    assert.match(JSON.stringify(reports.at(-1)), /OtpRoute was opened without its arguments.*"fatal":true/);
     await app.page.goBack();
     await routesAfter([...base, 'ProfileRoute']);
     await app.page.getByTestId('profile-scroll').waitFor();

@@ -6,7 +6,7 @@ import type { BrowserContext } from 'playwright-core';
 import { statusData } from '../devservice/fixtures/foundation';
 import type { DevService } from '../devservice/server';
 
-import { type AppSession, startApp, storeSignedInMember } from './harness';
+import { type AppSession, atRest, startApp, storeSignedInMember } from './harness';
 import { API } from './scriptedTasks';
 
 const ISTANBUL = { latitude: 41.0082, longitude: 28.9784 };
@@ -146,7 +146,16 @@ describe('splash check', () => {
     run({ geolocation: ISTANBUL, initScript: storeSignedInMember, beforeOpen: forceUpdate }, async (app) => {
       const title = app.page.getByText('New version!');
       await title.waitFor();
+      // Its button opens the store page in a new tab, the browser having no store app.
+      await app.context.route('https://apps.example.com/**', (route) =>
+        route.fulfill({ status: 200, body: 'store' }),
+      );
+      const tab = app.context.waitForEvent('page');
       await app.page.getByText('Update', { exact: true }).click();
+      const store = await tab;
+      await store.waitForLoadState();
+      assert.equal(store.url(), 'https://apps.example.com/quelby');
+      await store.close();
       await app.page.keyboard.press('Escape');
       await app.page.getByLabel('Dismiss').click({ force: true });
       await resume(app);
@@ -167,6 +176,62 @@ describe('splash check', () => {
       await app.page.getByText('Try Again').click();
       await waitForPath(app, '/login-view');
       assert.equal(await app.page.getByText('Check your internet access').count(), 0);
+    }));
+
+  it('after a failed start-up request, "Try Again" runs the check again and reaches the login', () =>
+    run(
+      {
+        geolocation: ISTANBUL,
+        beforeOpen: (_context, service) =>
+          script(service, {
+            method: 'GET',
+            path: `${API}countries`,
+            status: 500,
+            body: '<html><body>Internal Server Error</body></html>',
+            contentType: 'text/html',
+          }),
+      },
+      async (app) => {
+        await app.page.getByText('Check your internet access').waitFor();
+        await app.page.waitForTimeout(400);
+        await app.page.getByText('Try Again').click();
+        await waitForPath(app, '/login-view');
+        assert.deepEqual(requests(app), [`GET ${API}countries`, `GET ${API}countries`, `GET ${API}status`]);
+      },
+    ));
+
+  it('in the browser, the location page\'s "Settings" asks for the permission again, never an unknown error', () =>
+    run({}, async (app) => {
+      await app.page.getByText('Enable Location Services').waitFor();
+      await app.page.waitForTimeout(400);
+      // The browser refuses again: the page stays, and no error page follows.
+      await app.page.getByText('Settings', { exact: true }).click();
+      await app.page.waitForTimeout(600);
+      assert.equal(await app.page.getByText('Enable Location Services').count(), 1);
+      assert.equal(await app.page.getByText('An unknown error occurred', { exact: false }).count(), 0);
+
+      await app.context.grantPermissions(['geolocation']);
+      await app.context.setGeolocation(ISTANBUL);
+      await app.page.getByText('Settings', { exact: true }).click();
+      await waitForPath(app, '/login-view');
+    }));
+
+  it('in the browser, where the site has blocked the location, "Settings" says how to allow it', () =>
+    run({}, async (app) => {
+      const cdp = await app.context.newCDPSession(app.page);
+      await cdp.send('Browser.setPermission', {
+        permission: { name: 'geolocation' },
+        setting: 'denied',
+      });
+      await app.page.getByText('Enable Location Services').waitFor();
+      await app.page.waitForTimeout(400);
+      await app.page.getByText('Settings', { exact: true }).click();
+      await app.page.getByText('Location is blocked for this site', { exact: false }).waitFor();
+      await atRest(app.page.getByTestId('bottom-sheet'));
+      await atRest(app.page.getByTestId('flash-message'));
+      await app.screenshot('splash-location-blocked');
+      assert.equal(await app.page.getByText('Enable Location Services').count(), 1);
+      assert.equal(await app.page.getByText('An unknown error occurred', { exact: false }).count(), 0);
     }));
 
   it('a 401 with an empty body ends the session: its sheet, empty storage, then only the login route', () =>

@@ -1,10 +1,20 @@
 import type { JsonMap } from '@/data/models/json';
 import { Task } from '@/data/models/task';
 import type { PlusSheetName } from '@/features/plus/plusSheetsByName';
+import { ApiError } from '@/data/network/apiError';
+import { ApiService } from '@/data/network/apiService';
+import { RequestType } from '@/data/network/requestType';
+import { crashReporting } from '@/platform/crashReporting/crashReporting';
 import { appRouter } from '@/router/appRouter';
 import type { RouteArgsMap, RouteName } from '@/router/routeArgs';
 import { MapRoute, PageRouteInfo, routeTable } from '@/router/routes';
 import { showFlashMessage } from '@/ui/kit/flash/flashMessages';
+import {
+  activeSubmissionNotifier,
+  appStatusNotifier,
+  profileNotifier,
+  unreadNotificationCountNotifier,
+} from '@/state/notifiers';
 import { showErrorSheet } from '@/ui/kit/sheets/errorSheet';
 
 /** What the browser tests reach through `globalThis.__quelbyDev` in development and test builds. */
@@ -19,6 +29,12 @@ export interface DevHooks {
   showFlashMessage: typeof showFlashMessage;
   /** Opens one of the Plus programme's sheets, which a browser's flow never reaches. */
   showPlusSheet(name: PlusSheetName): Promise<void>;
+  /** Sends one GET through the app's client; resolves with the status code of its failure, 200 else. */
+  request(path: string): Promise<number>;
+  /** What the global notifiers hold: whether each model is there, and the unread count. */
+  notifiers(): { profile: boolean; status: boolean; activeSubmission: boolean; unreadCount: number };
+  /** The crash reports filed so far, as they would be sent. */
+  crashReports(): unknown[];
 }
 
 declare global {
@@ -51,5 +67,17 @@ export function installDevHooks(): void {
       const { showPlusSheetByName } = await import('@/features/plus/plusSheetsByName');
       void showPlusSheetByName(name);
     },
+    request: (path) =>
+      ApiService.request(path, RequestType.get).then(
+        () => 200,
+        (error: unknown) => (error instanceof ApiError ? error.statusCode : -1),
+      ),
+    notifiers: () => ({
+      profile: profileNotifier.value !== undefined,
+      status: appStatusNotifier.value !== undefined,
+      activeSubmission: activeSubmissionNotifier.value !== undefined,
+      unreadCount: unreadNotificationCountNotifier.value,
+    }),
+    crashReports: () => crashReporting.recorder.callsOf('recordError').map((call) => call.args),
   };
 }

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { translations } from '@/l10n/translations';
+import { isDebugBuild } from '@/utils/logger';
 
 import { AssetImage } from '../AssetImage';
 import { PrimaryButton } from '../buttons/PrimaryButton';
@@ -20,9 +21,12 @@ interface ErrorViewProps {
   readonly fill?: boolean;
 }
 
-/** What stands in place of content that could not be built. */
+/**
+ * What stands in place of content that could not be built. The error's own text, meant for
+ * developers, shows in debug builds only; the crash report carries it in every build.
+ */
 export function ErrorView({ error, action, fill = true }: ErrorViewProps) {
-  const detail = errorText(error);
+  const detail = isDebugBuild ? errorText(error) : '';
   return (
     <View style={[styles.body, fill && styles.fill]} testID="error-view">
       <View style={styles.disc}>
