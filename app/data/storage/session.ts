@@ -1,9 +1,4 @@
-import {
-  activeSubmissionNotifier,
-  appStatusNotifier,
-  profileNotifier,
-  unreadNotificationCountNotifier,
-} from '@/state/notifiers';
+import { resetGlobalNotifiers } from '@/state/notifiers';
 
 import { LocalStorage } from './localStorage';
 
@@ -33,9 +28,6 @@ export function checkSession(startedIn: number | undefined): void {
  */
 export function resetSession(): Promise<boolean | undefined> {
   generation += 1;
-  profileNotifier.value = undefined;
-  appStatusNotifier.value = undefined;
-  activeSubmissionNotifier.value = undefined;
-  unreadNotificationCountNotifier.value = 0;
+  resetGlobalNotifiers();
   return LocalStorage.clear();
 }

@@ -1,9 +1,9 @@
 import { SupportChatEventTracker } from '@/analytics/trackers';
-import { LocalStorage } from '@/data/storage/localStorage';
+import { resetSession } from '@/data/storage/session';
 import { crashReporting } from '@/platform/crashReporting/crashReporting';
 import { appRouter } from '@/router/appRouter';
 import { runBusy } from '@/state/loaders';
-import { profileNotifier, resetGlobalNotifiers } from '@/state/notifiers';
+import { profileNotifier } from '@/state/notifiers';
 import type { SettableValueProvider } from '@/state/providers';
 
 import { signOut } from '../services/accountEndpoints';
@@ -11,7 +11,7 @@ import { socialSignInService } from '../social/socialSignInService';
 
 export interface LogoutServices {
   signOut: typeof signOut;
-  /** Empties the store and the global notifiers together. */
+  /** Empties the store and the global notifiers together; replies to calls started before write nothing. */
   clearSession(): Promise<unknown>;
   resetSupportChatUser(): Promise<void>;
   logOutFacebook(): Promise<void>;
@@ -20,10 +20,7 @@ export interface LogoutServices {
 
 export const defaultLogoutServices: LogoutServices = {
   signOut,
-  clearSession: async () => {
-    await LocalStorage.clear();
-    resetGlobalNotifiers();
-  },
+  clearSession: resetSession,
   resetSupportChatUser: () => new SupportChatEventTracker().resetSupportChatUser(),
   logOutFacebook: () => socialSignInService.logOutFacebook(),
   reportFailure: (error) =>
