@@ -1,8 +1,10 @@
 import assert from 'node:assert/strict';
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { dataReply } from './envelope';
 import { createDevService, type DevService } from './server';
@@ -12,6 +14,26 @@ describe('development service', () => {
   let seeded = 0;
   const webRoot = mkdtempSync(join(tmpdir(), 'quelby-web-'));
   writeFileSync(join(webRoot, 'index.html'), '<html>app</html>');
+  const SCRIPT = `console.log(${JSON.stringify('x'.repeat(5000))});`;
+  const SCRIPT_PATH = '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
+  mkdirSync(join(webRoot, '_expo/static/js/web'), { recursive: true });
+  writeFileSync(join(webRoot, SCRIPT_PATH), SCRIPT);
+
+  /** A raw GET (fetch would decode the body itself): headers and the bytes as sent. */
+  const get = (path: string, acceptEncoding?: string) =>
+    new Promise<{ headers: Record<string, unknown>; body: Buffer }>((resolve, reject) => {
+      const call = request(
+        `${service.url}${path}`,
+        { headers: acceptEncoding ? { 'accept-encoding': acceptEncoding } : {} },
+        (reply) => {
+          const chunks: Buffer[] = [];
+          reply.on('data', (chunk: Buffer) => chunks.push(chunk));
+          reply.on('end', () => resolve({ headers: reply.headers, body: Buffer.concat(chunks) }));
+        },
+      );
+      call.on('error', reject);
+      call.end();
+    });
 
   before(async () => {
     service = await createDevService({
@@ -87,5 +109,26 @@ describe('development service', () => {
       assert.equal(await reply.text(), '<html>app</html>', path);
     }
     assert.equal((await fetch(`${service.url}/mobile_api/v1/unknown`)).status, 404);
+  });
+
+  for (const [accept, encoding, decode] of [
+    ['gzip, deflate, br', 'br', brotliDecompressSync],
+    ['gzip', 'gzip', gunzipSync],
+    ['br;q=0, gzip;q=0.5', 'gzip', gunzipSync],
+    [undefined, undefined, (body: Buffer) => body],
+  ] as const) {
+    it(`sends the scripts ${encoding ?? 'uncompressed'} for "${accept ?? 'no accept-encoding'}"`, async () => {
+      const reply = await get(SCRIPT_PATH, accept);
+      assert.equal(reply.headers['content-encoding'], encoding);
+      assert.equal(decode(reply.body).toString('utf8'), SCRIPT);
+      if (encoding) assert.ok(reply.body.length < SCRIPT.length / 10, `${reply.body.length} bytes`);
+    });
+  }
+
+  it('lets the hashed files be kept for a year and asks for the page again each time', async () => {
+    assert.equal((await get(SCRIPT_PATH)).headers['cache-control'], 'public, max-age=31536000, immutable');
+    for (const path of ['/', '/survey-view']) {
+      assert.equal((await get(path, 'gzip')).headers['cache-control'], 'no-cache', path);
+    }
   });
 });

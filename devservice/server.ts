@@ -1,9 +1,8 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { routeModules as defaultModules } from './routes/index';
+import { serveStatic } from './staticFiles';
 import type { DevReply, DevRequest, DevRoute, DevRouteModule } from './types';
 
 export interface LoggedRequest {
@@ -38,19 +37,6 @@ export interface DevService {
 }
 
 const CONTROL_PREFIX = '/__control/';
-const MIME: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'application/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.ico': 'image/x-icon',
-  '.wasm': 'application/wasm',
-};
-
 function matchPath(pattern: string, path: string): Record<string, string> | undefined {
   const want = pattern.split('/');
   const got = path.split('/');
@@ -99,20 +85,6 @@ function send(response: ServerResponse, reply: DevReply): void {
     reply.body === undefined ? '' : isText ? (reply.body as string | Buffer) : JSON.stringify(reply.body);
   response.writeHead(reply.status, { 'content-type': contentType, ...reply.headers });
   response.end(payload);
-}
-
-function serveStatic(webRoot: string, path: string, response: ServerResponse): void {
-  const root = resolve(webRoot);
-  const candidate = normalize(join(root, decodeURIComponent(path)));
-  const inside = candidate === root || candidate.startsWith(root + sep);
-  const file =
-    inside && existsSync(candidate) && statSync(candidate).isFile() ? candidate : join(root, 'index.html');
-  if (!existsSync(file)) {
-    send(response, { status: 404, body: 'The web build is missing: run "npm run build:web".' });
-    return;
-  }
-  response.writeHead(200, { 'content-type': MIME[extname(file)] ?? 'application/octet-stream' });
-  createReadStream(file).pipe(response);
 }
 
 /** The development service: the API with seeded fixtures, control routes for tests, and the web build. */
@@ -169,7 +141,7 @@ export async function createDevService(options: DevServiceOptions = {}): Promise
       return;
     }
     if (!url.pathname.startsWith('/mobile_api/')) {
-      if (options.webRoot) serveStatic(options.webRoot, url.pathname, response);
+      if (options.webRoot) serveStatic(options.webRoot, url.pathname, request.headers, response);
       else send(response, { status: 404, body: 'Not Found' });
       return;
     }

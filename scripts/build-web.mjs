@@ -1,4 +1,4 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { run, offlineExpoEnv } from './lib.mjs';
@@ -39,3 +39,45 @@ if (hooked !== (mode === 'test')) {
   );
   process.exit(1);
 }
+
+/** The file under `dir` whose path ends as `pattern` says; the export names assets after their hash. */
+function findFile(dir, pattern) {
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) {
+      const found = findFile(path, pattern);
+      if (found) return found;
+    } else if (pattern.test(path)) return path;
+  }
+  return undefined;
+}
+
+// The page draws the splash logo by itself, before any script has arrived: the same logo, at the same
+// place, as the app host's first frame, which replaces it. The image is asked for first, from the
+// address the app uses, so the app's own image finds it loaded.
+const logo = findFile(join('dist', 'assets'), /quelby_logo_vertical\.[0-9a-f]{32}\.png$/);
+if (!logo) {
+  console.error('The web build has no splash logo.');
+  process.exit(1);
+}
+const logoUrl = `/${logo.slice('dist/'.length).split('\\').join('/')}`;
+const page = join('dist', 'index.html');
+const html = readFileSync(page, 'utf8');
+const splash =
+  '<div style="display:flex;flex:1;align-items:center;justify-content:center;background-color:#fff">' +
+  '<div data-testid="splash-logo" style="width:150px;height:130px">' +
+  `<img src="${logoUrl}" alt="" fetchpriority="high" style="width:100%;height:100%;object-fit:contain">` +
+  '</div></div>';
+if (!html.includes('<div id="root"></div>')) {
+  console.error('The exported page has no empty root to draw the splash logo in.');
+  process.exit(1);
+}
+writeFileSync(
+  page,
+  html
+    .replace(
+      '</title>',
+      `</title>\n    <link rel="preload" as="image" href="${logoUrl}" fetchpriority="high" />`,
+    )
+    .replace('<div id="root"></div>', `<div id="root">${splash}</div>`),
+);

@@ -10,6 +10,10 @@ import type { BenchRow } from './table';
 
 const RUNS = 7;
 
+/** A slow phone link, as Chromium's network emulation makes it: 1.6 Mbit/s each way, 150 ms round trip. */
+const SLOW_LINK = { latency: 150, downloadThroughput: 1_600_000 / 8, uploadThroughput: 1_600_000 / 8 };
+type Link = typeof SLOW_LINK;
+
 type FrameWindow = { benchFrames: Promise<number>[] };
 
 /** An element to wait for, and whether it is drawn only once an image inside it has loaded. */
@@ -71,7 +75,7 @@ async function buildBlankApp(): Promise<string> {
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /** Median time, over several fresh loads, to the first frame showing each marker. */
-async function medianFrames(webRoot: string, markers: FrameMarker[]): Promise<number[]> {
+async function medianFrames(webRoot: string, markers: FrameMarker[], link?: Link): Promise<number[]> {
   const service = await createDevService({ webRoot });
   const browser = await launchChromium();
   const times: number[][] = [];
@@ -81,6 +85,11 @@ async function medianFrames(webRoot: string, markers: FrameMarker[]): Promise<nu
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
       await context.addInitScript({ content: watchFramesScript(markers) });
       const page = await context.newPage();
+      if (link) {
+        const cdp = await context.newCDPSession(page);
+        await cdp.send('Network.enable');
+        await cdp.send('Network.emulateNetworkConditions', { offline: false, ...link });
+      }
       await page.goto(`${service.url}/`);
       const frames = await page.evaluate(() => Promise.all((window as unknown as FrameWindow).benchFrames));
       if (i > 0) times.push(frames);
@@ -97,17 +106,30 @@ async function medianFrames(webRoot: string, markers: FrameMarker[]): Promise<nu
 export async function rows(): Promise<BenchRow[]> {
   const blankDir = await buildBlankApp();
   try {
-    const [blank] = await medianFrames(join(blankDir, 'dist'), [{ selector: '[data-testid="app-root"]' }]);
+    const blankMarkers = [{ selector: '[data-testid="app-root"]' }];
     // The app's first frame shows its logo; the splash route is live once the root app has started.
-    const [app, splashRoute] = await medianFrames(resolve('dist'), [
+    const appMarkers = [
       { selector: '[data-testid="splash-logo"]', image: true },
       { selector: '[data-testid="splash-view"]', image: true },
-    ]);
+    ];
+    const [blank] = await medianFrames(join(blankDir, 'dist'), blankMarkers);
+    const [app, splashRoute] = await medianFrames(resolve('dist'), appMarkers);
+    const [slowBlank] = await medianFrames(join(blankDir, 'dist'), blankMarkers, SLOW_LINK);
+    const [slowApp, slowSplashRoute] = await medianFrames(resolve('dist'), appMarkers, SLOW_LINK);
     return [
       { name: 'first frame, blank page', value: blank, unit: 'ms' },
       { name: 'first frame, app (its logo drawn)', value: app, unit: 'ms' },
       { name: 'first frame, app / blank page', value: app / blank, unit: 'ratio', goal: 'at most 1.5' },
       { name: 'splash route started, app', value: splashRoute, unit: 'ms' },
+      { name: 'first frame on a 1.6 Mbit/s, 150 ms link, blank page', value: slowBlank, unit: 'ms' },
+      { name: 'first frame on a 1.6 Mbit/s, 150 ms link, app (its logo drawn)', value: slowApp, unit: 'ms' },
+      {
+        name: 'first frame on a 1.6 Mbit/s, 150 ms link, app / blank page',
+        value: slowApp / slowBlank,
+        unit: 'ratio',
+        goal: 'at most 1.2',
+      },
+      { name: 'splash route started on a 1.6 Mbit/s, 150 ms link, app', value: slowSplashRoute, unit: 'ms' },
     ];
   } finally {
     rmSync(blankDir, { recursive: true, force: true });
