@@ -236,7 +236,7 @@ describe('Task equality and writing', () => {
 });
 
 describe('strict readers', () => {
-  const task = fixtures.tasks()[0];
+  const task = catalogue.taskItems()[0];
 
   it.each<[string, JsonMap]>([
     ['an id of 1e21', { ...task, id: 1e21 }],
