@@ -5,7 +5,7 @@ import { run, offlineExpoEnv } from './lib.mjs';
 
 /**
  * Exports the web build into dist/ (the development service serves it). With --test-build the build
- * carries the test hooks (`globalThis.__quelbyDev`) that the browser tests drive the app with; any
+ * carries the test hooks (`globalThis.__quelbyDev` and the others) that the browser tests drive the app with; any
  * other build has them off, whatever the environment or .env says. Each mode keeps its own bundler
  * cache inside this checkout (metro.config.js), so no build reads transforms made for the other.
  */
@@ -28,14 +28,31 @@ const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-
 });
 if (code !== 0) process.exit(code);
 
-// The hook's installer names the global; a release bundle that still does was built wrong.
+/** Every name under which the app installs a test hook: `globalThis.__quelby… =` in its source. */
+function hookNames(dir) {
+  const names = new Set();
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) hookNames(path).forEach((name) => names.add(name));
+    else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) {
+      for (const match of readFileSync(path, 'utf8').matchAll(/globalThis\.(__quelby\w+)\s*=/g)) {
+        names.add(match[1]);
+      }
+    }
+  }
+  return names;
+}
+
+// Each hook's installer names its global: a test build must carry every one, a release build none.
 const scripts = join('dist', '_expo', 'static', 'js', 'web');
-const hooked = readdirSync(scripts).some((name) =>
-  readFileSync(join(scripts, name), 'utf8').includes('__quelbyDev'),
-);
-if (hooked !== (mode === 'test')) {
+const bundle = readdirSync(scripts)
+  .map((name) => readFileSync(join(scripts, name), 'utf8'))
+  .join('\n');
+const wrong = [...hookNames('app')].filter((name) => bundle.includes(name) !== (mode === 'test'));
+if (wrong.length > 0) {
   console.error(
-    `The ${mode} build ${hooked ? 'carries' : 'lacks'} the test hooks: remove .expo/metro-cache and build again.`,
+    `The ${mode} build ${mode === 'test' ? 'lacks' : 'carries'} the test hooks ${wrong.join(', ')}: ` +
+      'remove .expo/metro-cache and build again.',
   );
   process.exit(1);
 }
