@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { taskDetails } from '../devservice/fixtures/catalogue';
 import { activeSubmission, statusData } from '../devservice/fixtures/foundation';
 
 import type { DevHooks } from '../app/core/devHooks';
@@ -9,7 +10,7 @@ import { pushRoute, routeNames, waitForDevHooks } from './devHooks';
 import { type AppSession, atRest, control, settled, startApp, storeSignedInMember } from './harness';
 import { API } from './scriptedTasks';
 
-// Task 812 lies at POINT (28.9784 41.0082): the member stands at the store.
+// The member stands by task 812, within its claim radius.
 const AT_THE_STORE = { latitude: 41.0082, longitude: 28.9784 };
 const TOKEN = 'dev-access-token-7f3a';
 type HookWindow = { __quelbyDev: DevHooks; __quelbyDeepLinks: { deliver(link: string): void } };
@@ -156,7 +157,10 @@ describe('foundation in the browser', () => {
       await opened.waitForLoadState();
       const url = new URL(opened.url());
       assert.equal(url.pathname, '/maps/dir/');
-      assert.equal(url.searchParams.get('destination'), '41.0082,28.9784');
+      // The task's point is written longitude first; directions take latitude first.
+      const point = String(taskDetails().get(812)?.location);
+      const [longitude, latitude] = /POINT \((\S+) (\S+)\)/.exec(point)!.slice(1).map(Number);
+      assert.equal(url.searchParams.get('destination'), `${latitude},${longitude}`);
     } finally {
       await app.close();
     }
