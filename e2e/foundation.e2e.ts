@@ -134,7 +134,7 @@ describe('foundation in the browser', () => {
       assert.match(JSON.stringify(reports), /"fatal":true,.*"reason":"thrown building a sheet"/);
       await app.page.getByText('Okay').click();
       await pushRoute(app.page, 'ProfileRoute');
-      await app.page.getByText('ProfileRoute').waitFor();
+      await app.page.waitForURL((url) => url.pathname === '/profile-view');
       assert.deepEqual(await routeNames(app.page), ['DashboardRoute', 'ProfileRoute']);
     } finally {
       await app.close();
