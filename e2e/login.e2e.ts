@@ -121,10 +121,15 @@ describe('login', () => {
       await app.page.getByText(DEV_MEMBER.email, { exact: true }).last().waitFor();
       await app.screenshot('login-forgot-password');
       await app.page.getByRole('button', { name: 'Send' }).click();
-      await app.page.getByText('ResetPasswordRoute').waitFor();
+      await app.page.getByTestId('reset-password-view').waitFor();
       assert.deepEqual(callsSince(app, from), ['POST reset_passwords']);
       assert.deepEqual(app.service.log[from].body, { user: { email: DEV_MEMBER.email } });
-      assert.deepEqual(await routeNames(app.page), ['LoginRoute', 'BottomSheetRoute', 'ResetPasswordRoute']);
+      // The reset screen's own notice follows over it.
+      assert.deepEqual((await routeNames(app.page)).slice(0, 3), [
+        'LoginRoute',
+        'BottomSheetRoute',
+        'ResetPasswordRoute',
+      ]);
     }));
 
   it('refuses a blocked member with the suspended sheet, and keeps no token', () =>

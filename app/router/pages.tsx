@@ -44,6 +44,9 @@ export const pagesMap: PagesMap = {
   PhoneNumberInputRoute: lazyPage(
     async () => (await import('@/features/account/phone/PhoneNumberInputView')).PhoneNumberInputPage,
   ),
+  ResetPasswordRoute: lazyPage(
+    async () => (await import('@/features/account/passwordReset/ResetPasswordView')).ResetPasswordPage,
+  ),
   OtpRoute: lazyPage(async () => (await import('@/features/account/otp/OtpView')).OtpPage),
   SuccessRoute: lazyPage(async () => (await import('@/features/account/success/SuccessView')).SuccessPage),
   InviteFriendsRoute: lazyPage(

@@ -1,0 +1,136 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { translations } from '@/l10n/translations';
+import type { ResetPasswordRouteArgs } from '@/router/routeArgs';
+import { useProvider } from '@/state/builders';
+import type { SettableValueProvider } from '@/state/providers';
+import { PrimaryButton } from '@/ui/kit/buttons/PrimaryButton';
+import { ForgotPasswordDialog } from '@/ui/kit/dialogs/ForgotPasswordDialog';
+import { AppTextField, type AppTextFieldProps } from '@/ui/kit/fields/AppTextField';
+import { FormScreenFrame } from '@/ui/kit/forms/FormScreenFrame';
+import { LoadingOverlay } from '@/ui/kit/layout/LoadingOverlay';
+import { showBottomSheet } from '@/ui/kit/sheets/bottomSheet';
+import { AppColors } from '@/ui/kit/theme/colors';
+import { mulish } from '@/ui/kit/theme/fonts';
+
+import { AccountHeaderPanel } from '../common/AccountHeaderPanel';
+import { EyeGlyph } from '../login/LoginGlyphs';
+
+import { ResetPasswordViewModel } from './resetPasswordViewModel';
+
+/** Shown in every language. */
+const CHECK_EMAIL_TITLE = 'E-postanızı Kontrol Edin';
+
+function showCheckEmailSheet(email: string): void {
+  void showBottomSheet(() => (
+    <ForgotPasswordDialog
+      title={CHECK_EMAIL_TITLE}
+      message={translations.resetPasswordSentMessage}
+      email={email}
+      iconPath="assets/icons/icon_message_lock.svg"
+      buttonLabel={translations.okayButton}
+      sendEmail={false}
+    />
+  ));
+}
+
+/** A password input, hidden while typed, with an eye that shows it. */
+function PasswordField(
+  props: Omit<AppTextFieldProps, 'obscureText' | 'suffixIcon' | 'onSuffixTap'> & {
+    hidden: SettableValueProvider<boolean>;
+    onToggle: () => void;
+  },
+) {
+  const { hidden, onToggle, ...field } = props;
+  const isHidden = useProvider(hidden);
+  return (
+    <AppTextField
+      {...field}
+      // Not the visible-password keyboard: on Android it would show what the member types.
+      keyboardType="default"
+      textInputAction="done"
+      obscureText={isHidden}
+      suffixIcon={
+        <View style={styles.eye} testID={`${field.testID}-eye`}>
+          <EyeGlyph hidden={isHidden} color={AppColors.hint} />
+        </View>
+      }
+      onSuffixTap={onToggle}
+    />
+  );
+}
+
+function ResetBody({ model }: { model: ResetPasswordViewModel }) {
+  return (
+    <View style={styles.body}>
+      <Text style={styles.caption}>{translations.changePasswordTitle}</Text>
+      <AppTextField
+        label="Verification code"
+        hint="Verification code"
+        textInputAction="done"
+        onChanged={model.code.call}
+        testID="reset-code"
+      />
+      <PasswordField
+        label={translations.newPasswordLabel}
+        validator={model.validateNewPassword}
+        onChanged={model.newPassword.call}
+        hidden={model.newPasswordHidden}
+        onToggle={model.toggleNewPasswordHidden}
+        testID="reset-new-password"
+      />
+      <PasswordField
+        label={translations.newPasswordAgainLabel}
+        validator={model.validateRepeatedPassword}
+        onChanged={model.repeatedPassword.call}
+        hidden={model.repeatHidden}
+        onToggle={model.toggleRepeatHidden}
+        testID="reset-repeat-password"
+      />
+      <View style={styles.button}>
+        <PrimaryButton
+          label={translations.saveButton}
+          validateForm
+          onValidated={model.onValidated}
+          onPressed={() => void model.submitPasswordReset()}
+          testID="reset-save"
+        />
+      </View>
+    </View>
+  );
+}
+
+/** The reset screen: the mailed code and the new password, then the login screen alone. */
+export function ResetPasswordPage({ args }: { args: ResetPasswordRouteArgs }) {
+  const [model] = useState(() => new ResetPasswordViewModel());
+  useEffect(() => {
+    const email = args.email;
+    // After the screen's first frame, so the notice slides in over it; once per screen.
+    if (model.takeCheckEmailNotice(email) && email !== undefined) {
+      requestAnimationFrame(() => showCheckEmailSheet(email));
+    }
+  }, [model, args.email]);
+  return (
+    <LoadingOverlay busy={model.busy}>
+      <ScrollView
+        style={styles.page}
+        contentContainerStyle={styles.scroll}
+        keyboardShouldPersistTaps="handled"
+        testID="reset-password-view"
+      >
+        <AccountHeaderPanel title={'Security\nTime'} imagePath="assets/images/image_otp.png" />
+        <FormScreenFrame builder={() => <ResetBody model={model} />} />
+      </ScrollView>
+    </LoadingOverlay>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  scroll: { flexGrow: 1 },
+  body: { flexGrow: 1, paddingHorizontal: 24, paddingTop: 24, paddingBottom: 32 },
+  caption: { ...mulish(600), fontSize: 16, color: AppColors.title, marginBottom: 4 },
+  eye: { padding: 4 },
+  button: { marginTop: 32 },
+});
