@@ -11,6 +11,7 @@ import { phoneVerificationModule } from './phoneVerification';
 import { plusAgreementsModule } from './plusAgreements';
 import { surveyModule } from './survey';
 import { taskSheetAndNotificationsModule } from './taskSheetAndNotifications';
+import { walletModule } from './wallet';
 import { webPagesModule } from './web';
 
 /** Every endpoint module of the development service. */
@@ -27,4 +28,5 @@ export const routeModules: DevRouteModule[] = [
   leaderboardModule,
   plusAgreementsModule,
   memberPagesModule,
+  walletModule,
 ];

@@ -38,6 +38,8 @@ describe('CountryDetails', () => {
     ['without social accounts', { social_media_accounts: undefined }],
     ['with an id that is no integer', { id: '1' }],
     ['without meta', null],
+    ['with a minimum balance that is no decimal', { barrage_amount: '50 TL' }],
+    ['with an empty minimum balance', { barrage_amount: '' }],
   ])('fails as a whole %s', (_case, change) => {
     const json = change === null ? { data: turkey() } : { data: { ...turkey(), ...change }, meta: {} };
     expect(() => CountryDetailsResponse.fromJson(json)).toThrow();

@@ -5,6 +5,7 @@ import {
   reqInt,
   reqList,
   reqObject,
+  parseDecimal,
   reqString,
   type JsonMap,
 } from '@/data/models/json';
@@ -66,6 +67,13 @@ export class CountryDetailsCurrency {
   }
 }
 
+/** The minimum is shown as money: a text that is no decimal fails the read here, not the screen that shows it. */
+function readBarrageAmount(json: JsonMap): string | undefined {
+  const amount = optString(json, 'barrage_amount');
+  if (amount !== undefined) parseDecimal(amount);
+  return amount;
+}
+
 /** The member's country with its wallet settings and social-media accounts. */
 export class CountryDetails {
   constructor(
@@ -87,7 +95,7 @@ export class CountryDetails {
       reqString(json, 'code'),
       // The service may send a type as a number: every element is taken as its text.
       reqList(json, 'payment_types').map((type) => String(type)),
-      optString(json, 'barrage_amount'),
+      readBarrageAmount(json),
       reqObject(json, 'social_media_accounts', SocialMediaAccounts.fromJson),
       reqObject(json, 'currency', CountryDetailsCurrency.fromJson),
     );

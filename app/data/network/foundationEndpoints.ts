@@ -18,7 +18,7 @@ import type { CancelToken } from '@/state/providers';
  * The request function answers an empty 200 with the empty text even when a reader is given; a caller
  * waiting for a model would fail later on it, so it fails here as an unreadable reply.
  */
-function model<T>(reply: T | EmptyReply): T {
+export function model<T>(reply: T | EmptyReply): T {
   if (reply === '') throw ApiError.fromError(new JsonReadError('Empty reply'));
   return reply;
 }

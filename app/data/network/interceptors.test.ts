@@ -161,6 +161,24 @@ describe('LoggingInterceptor', () => {
       expect(lines.filter((line) => line.includes(secret))).toEqual([]);
     }
   });
+
+  it('logs a saved payment account without its numbers or phone', async () => {
+    log.mockClear();
+    const personal = {
+      iban: 'TR330006100519786457841326',
+      ssn: '12345678901',
+      phone_number: '+905321234567',
+      papara_account_number: '1938475610',
+      ininal_card_number: '4242424242424242',
+    };
+    transport.reply({ body: { data: { id: 7, title: 'Maaş', data: personal }, meta: {} } });
+    await ApiService.request('payment_informations', RequestType.post, { data: { payment_information: {} } });
+    const lines = log.mock.calls.map((call) => JSON.stringify(call));
+    expect(lines.some((line) => line.includes('Maaş'))).toBe(true);
+    for (const value of Object.values(personal)) {
+      expect(lines.filter((line) => line.includes(value))).toEqual([]);
+    }
+  });
 });
 
 describe('forced log-out', () => {

@@ -14,4 +14,27 @@ export class PaymentType {
   static readonly amazonGiftCard = new PaymentType(7, 'amazon_gift_card');
   static readonly flipkart = new PaymentType(8, 'flipkart');
   static readonly trendyolGiftCard = new PaymentType(9, 'trendyol_gift_card');
+
+  /** Every type, in the order the app lists them. */
+  static readonly all: readonly PaymentType[] = [
+    PaymentType.bank,
+    PaymentType.paypal,
+    PaymentType.bankSwift,
+    PaymentType.papara,
+    PaymentType.ininal,
+    PaymentType.paytm,
+    PaymentType.amazonGiftCard,
+    PaymentType.flipkart,
+    PaymentType.trendyolGiftCard,
+  ];
+}
+
+/** The type of a wire name; a name the app does not know (or none) counts as a bank account. */
+export function paymentTypeFromName(name: string | undefined): PaymentType {
+  return PaymentType.all.find((type) => type.name === name) ?? PaymentType.bank;
+}
+
+/** The types a country offers, in the app's fixed order, each once; unknown names are left out. */
+export function offeredPaymentTypes(methods: readonly string[]): PaymentType[] {
+  return PaymentType.all.filter((type) => methods.includes(type.name));
 }

@@ -1,0 +1,54 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import { createDevService, type DevService } from '../server';
+import { walletModule } from './wallet';
+
+describe('payment informations and payment requests', () => {
+  let service: DevService;
+  const call = (method: string, path: string, body?: unknown, signedIn = true) =>
+    fetch(`${service.url}/mobile_api/v1/${path}`, {
+      method,
+      headers: { 'content-type': 'application/json', ...(signedIn ? { authorization: 'Bearer t' } : {}) },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+  const ids = async () =>
+    ((await (await call('GET', 'payment_informations')).json()) as { data: { id: number }[] }).data.map(
+      (account) => account.id,
+    );
+
+  before(async () => {
+    service = await createDevService({ modules: [walletModule] });
+  });
+  beforeEach(() => walletModule.reset?.());
+  after(() => service.close());
+
+  it('lists, adds (type by id, nulls dropped) and deletes the member’s accounts', async () => {
+    assert.deepEqual(await ids(), [41, 42]);
+    const created = await call('POST', 'payment_informations', {
+      payment_information: {
+        payment_type: 4,
+        title: 'Papara',
+        data: { first_name: 'A', last_name: 'B', papara_account_number: '123', iban: null },
+      },
+    });
+    assert.equal(created.status, 201);
+    const { data } = (await created.json()) as { data: { id: number; payment_type: string; data: object } };
+    assert.equal(data.payment_type, 'papara');
+    assert.deepEqual(Object.keys(data.data), ['first_name', 'last_name', 'papara_account_number']);
+    assert.equal((await call('DELETE', 'payment_informations/41')).status, 204);
+    assert.deepEqual(await ids(), [42, data.id]);
+    assert.equal((await call('DELETE', 'payment_informations/41')).status, 404);
+  });
+
+  it('refuses unknown types, unknown accounts and calls without a token', async () => {
+    const bad = { payment_information: { payment_type: 2, title: 'x', data: {} } };
+    assert.equal((await call('POST', 'payment_informations', bad)).status, 422);
+    assert.equal((await call('GET', 'payment_informations', undefined, false)).status, 401);
+    const request = (id: unknown) =>
+      call('POST', 'payment_requests', { payment_request: { payment_information_id: id } });
+    assert.equal((await request(41)).status, 201);
+    assert.equal((await request(9999)).status, 422);
+    assert.equal((await request('41')).status, 422);
+  });
+});
