@@ -49,6 +49,16 @@ export const pagesMap: PagesMap = {
   ),
   OtpRoute: lazyPage(async () => (await import('@/features/account/otp/OtpView')).OtpPage),
   SuccessRoute: lazyPage(async () => (await import('@/features/account/success/SuccessView')).SuccessPage),
+  WalletRoute: lazyPage(async () => (await import('@/features/wallet/wallet/WalletView')).WalletPage),
+  PaymentMethodsRoute: lazyPage(
+    async () => (await import('@/features/wallet/methods/PaymentMethodsView')).PaymentMethodsPage,
+  ),
+  AddWalletRoute: lazyPage(
+    async () => (await import('@/features/wallet/methods/AddWalletView')).AddWalletPage,
+  ),
+  WithdrawMoneyRoute: lazyPage(
+    async () => (await import('@/features/wallet/withdraw/WithdrawMoneyView')).WithdrawMoneyPage,
+  ),
   InviteFriendsRoute: lazyPage(
     async () => (await import('@/features/community/invite/InviteFriendsView')).InviteFriendsPage,
   ),

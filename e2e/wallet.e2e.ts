@@ -1,0 +1,202 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { pushRoute, routeNames, waitForDevHooks, waitForQuietRoutes } from './devHooks';
+import { type AppSession, atRest, control, settled, startApp, storeSignedInMember } from './harness';
+import { API } from './scriptedTasks';
+
+const ISTANBUL = { latitude: 41.0082, longitude: 28.9784 };
+
+async function waitForRoutes(page: Page, expected: string[]): Promise<void> {
+  await page.waitForFunction(
+    (want) =>
+      JSON.stringify((window as { __quelbyDev?: { routes(): string[] } }).__quelbyDev!.routes()) === want,
+    JSON.stringify(expected),
+    { timeout: 10_000 },
+  );
+}
+
+const logged = (app: AppSession, method: string, path: string) =>
+  app.service.log.filter((entry) => entry.method === method && entry.path === `${API}${path}`);
+
+async function openWallet(app: AppSession): Promise<string[]> {
+  await waitForDevHooks(app.page);
+  const base = await waitForQuietRoutes(app.page);
+  await pushRoute(app.page, 'ProfileRoute');
+  await app.page.getByText('Para Çek').first().click();
+  await waitForRoutes(app.page, [...base, 'ProfileRoute', 'WalletRoute']);
+  await app.page.getByTestId('payment-information-41').waitFor();
+  return [...base, 'ProfileRoute', 'WalletRoute'];
+}
+
+describe('wallet', () => {
+  let app: AppSession;
+  let wallet: string[];
+  const pageErrors: string[] = [];
+
+  before(async () => {
+    app = await startApp({ initScript: storeSignedInMember, geolocation: ISTANBUL, locale: 'tr-TR' });
+    app.page.on('pageerror', (error) => pageErrors.push(error.message));
+    wallet = await openWallet(app);
+  });
+  after(() => app.close());
+
+  it('lists the accounts; withdraw works only once one is chosen', async () => {
+    assert.deepEqual(
+      await app.page.getByTestId('payment-information-41').textContent(),
+      'Maaş hesabımTR330006100519786457841326',
+    );
+    assert.deepEqual(
+      await app.page.getByTestId('payment-information-42').textContent(),
+      'PayPaldeniz@example.com',
+    );
+    assert.equal(await app.page.getByTestId('wallet-balance').textContent(), '12,50 ₺');
+    assert.match((await app.page.getByTestId('wallet-minimum').textContent()) ?? '', /50,00 ₺/);
+    await app.screenshot('wallet-tr');
+    await app.page.getByTestId('wallet-withdraw').click();
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    assert.deepEqual(await routeNames(app.page), wallet);
+    await app.page.getByTestId('payment-information-42').click();
+    assert.equal(await app.page.getByTestId('payment-information-42').getAttribute('aria-checked'), 'true');
+    await app.screenshot('wallet-tr-selected');
+    await app.page.getByTestId('wallet-withdraw').click();
+    await waitForRoutes(app.page, [...wallet, 'WithdrawMoneyRoute']);
+  });
+
+  it('shows the service’s messages when a payment request is refused, and stays', async () => {
+    await app.page.getByTestId('withdraw-holder').waitFor();
+    assert.equal(await app.page.getByTestId('withdraw-balance').textContent(), '12,50 ₺');
+    assert.equal(await app.page.getByTestId('withdraw-iban').count(), 0);
+    await app.screenshot('withdraw-tr');
+    await control(app.service, 'script', {
+      method: 'POST',
+      path: `${API}payment_requests`,
+      status: 422,
+      body: { data: { messages: ['Bakiyen bu hafta için yetersiz.'] }, meta: { type: 'Error' } },
+    });
+    await app.page.getByTestId('withdraw-send').click();
+    await atRest(app.page.getByTestId('payment-request-confirm-sheet'));
+    await app.screenshot('withdraw-confirm-sheet');
+    await app.page.getByTestId('payment-request-confirm').click();
+    await app.page.getByText('Bakiyen bu hafta için yetersiz.').waitFor();
+    await app.screenshot('withdraw-refused');
+    await app.page.keyboard.press('Escape');
+    await waitForRoutes(app.page, [...wallet, 'WithdrawMoneyRoute']);
+  });
+
+  it('asks, sends one payment request, and lands on the wallet through the success page', async () => {
+    const before = logged(app, 'POST', 'payment_requests').length;
+    await app.page.getByTestId('withdraw-send').click();
+    await atRest(app.page.getByTestId('payment-request-confirm-sheet'));
+    await app.page.getByTestId('payment-request-confirm').dblclick();
+    await app.page.getByTestId('success-page').waitFor();
+    const sent = logged(app, 'POST', 'payment_requests').slice(before);
+    assert.deepEqual(
+      sent.map((entry) => entry.body),
+      [{ payment_request: { payment_information_id: 42 } }],
+    );
+    await app.screenshot('withdraw-success');
+    await app.page.getByTestId('success-button').click();
+    await waitForRoutes(app.page, wallet);
+    await app.page.getByTestId('payment-information-42').waitFor();
+  });
+
+  it('adds a bank and a Papara account with their exact bodies, back on the methods each time', async () => {
+    await app.page.getByTestId('wallet-add').click();
+    await waitForRoutes(app.page, [...wallet, 'PaymentMethodsRoute']);
+    await app.page.getByTestId('payment-method-bank').waitFor();
+    assert.deepEqual(
+      await app.page
+        .locator('[data-testid^="payment-method-"]')
+        .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid'))),
+      [
+        'payment-method-bank',
+        'payment-method-papara',
+        'payment-method-ininal',
+        'payment-method-trendyol_gift_card',
+      ],
+    );
+    await app.screenshot('payment-methods-tr');
+    const fill = async (values: Record<string, string>) => {
+      for (const [target, text] of Object.entries(values)) {
+        await app.page.getByTestId(`add-wallet-${target}`).locator('input').fill(text);
+      }
+    };
+    const cases: [string, Record<string, string>, unknown][] = [
+      [
+        'bank',
+        { title: 'Banka', firstName: 'Deniz', lastName: 'Yılmaz', iban: 'TR12', ssn: '123', address: 'Moda' },
+        {
+          payment_type: 0,
+          title: 'Banka',
+          data: {
+            iban: 'TR12',
+            ssn: '123',
+            first_name: 'Deniz',
+            last_name: 'Yılmaz',
+            address: 'Moda',
+            papara_account_number: null,
+            ininal_card_number: null,
+            email: null,
+            phone_number: null,
+          },
+        },
+      ],
+      [
+        'papara',
+        { title: 'Papara', firstName: 'Deniz', lastName: 'Yılmaz', paparaAccountNumber: '1938' },
+        {
+          payment_type: 4,
+          title: 'Papara',
+          data: {
+            iban: null,
+            ssn: null,
+            first_name: 'Deniz',
+            last_name: 'Yılmaz',
+            address: null,
+            papara_account_number: '1938',
+            ininal_card_number: null,
+            email: null,
+            phone_number: null,
+          },
+        },
+      ],
+    ];
+    for (const [type, values, body] of cases) {
+      const before = logged(app, 'POST', 'payment_informations').length;
+      await app.page.getByTestId(`payment-method-${type}`).click();
+      await waitForRoutes(app.page, [...wallet, 'PaymentMethodsRoute', 'AddWalletRoute']);
+      await app.page.getByTestId('add-wallet-save').click();
+      await app.page.getByText('Hesap Adı alanı boş olamaz').waitFor();
+      assert.equal(logged(app, 'POST', 'payment_informations').length, before, 'an empty form sends nothing');
+      await fill(values);
+      if (type === 'bank') await app.screenshot('add-wallet-bank');
+      await app.page.getByTestId('add-wallet-save').click();
+      await app.page.getByTestId('success-page').waitFor();
+      const sent = logged(app, 'POST', 'payment_informations').slice(before);
+      assert.deepEqual(
+        sent.map((entry) => JSON.stringify(entry.body)),
+        [JSON.stringify({ payment_information: body })],
+      );
+      await app.page.getByTestId('success-button').click();
+      await waitForRoutes(app.page, [...wallet, 'PaymentMethodsRoute']);
+    }
+    const listsBefore = logged(app, 'GET', 'payment_informations').length;
+    await app.page.getByTestId('app-bar-back').last().click();
+    await waitForRoutes(app.page, wallet);
+    assert.ok(
+      (await settled(
+        async () => logged(app, 'GET', 'payment_informations').length,
+        (count) => count > listsBefore,
+      )) > listsBefore,
+      'the list loads again on return',
+    );
+    await app.page.getByText('Papara').first().waitFor();
+    assert.equal(await app.page.locator('[data-testid^="payment-information-"]').count(), 4);
+  });
+  it('raises no page error', () => {
+    assert.deepEqual(pageErrors, []);
+  });
+});
