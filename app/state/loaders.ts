@@ -13,12 +13,23 @@ import {
 } from './providers';
 import { ValueState } from './resourceState';
 
-async function fetchInto<T>(provider: ResourceStateProvider<T>, fetch: () => Promise<T>): Promise<void> {
+/** Asked once a load has ended: false drops its result (a newer load has taken its place). */
+export type StillCurrent = () => boolean;
+
+const always: StillCurrent = () => true;
+
+async function fetchInto<T>(
+  provider: ResourceStateProvider<T>,
+  fetch: () => Promise<T>,
+  stillCurrent: StillCurrent,
+): Promise<void> {
   try {
     const value = await fetch();
+    if (!stillCurrent()) return;
     // Read again after the wait: a change made meanwhile keeps the fields this write leaves alone.
     setProviderState(provider, readProvider(provider).copyWith(ValueState.loaded, { value }));
   } catch {
+    if (!stillCurrent()) return;
     setProviderState(
       provider,
       readProvider(provider).copyWith(ValueState.error, { message: translations.unknownErrorMessage }),
@@ -31,13 +42,18 @@ export async function loadResource<T>(
   provider: CancelableResourceStateProvider<T>,
   fetch: (cancelToken: CancelToken) => Promise<T>,
   showLoading = false,
+  stillCurrent: StillCurrent = always,
 ): Promise<void> {
   if (showLoading) setProviderState(provider, readProvider(provider).copyWith(ValueState.loading));
-  await fetchInto(provider, () => fetch(provider.cancelToken));
+  await fetchInto(provider, () => fetch(provider.cancelToken), stillCurrent);
 }
 
-export function refresh<T>(provider: ResourceStateProvider<T>, fetch: () => Promise<T>): Promise<void> {
-  return fetchInto(provider, fetch);
+export function refresh<T>(
+  provider: ResourceStateProvider<T>,
+  fetch: () => Promise<T>,
+  stillCurrent: StillCurrent = always,
+): Promise<void> {
+  return fetchInto(provider, fetch, stillCurrent);
 }
 
 /**

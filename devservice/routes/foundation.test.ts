@@ -32,12 +32,6 @@ describe('foundation endpoints', () => {
     }
   });
 
-  it('serves the feeds under the path with a leading "/" collapsed', async () => {
-    const reply = await json('countries/1/feeds');
-    assert.equal((reply.data as Json[]).length, 3);
-    assert.deepEqual((await json('countries/2/feeds')).data, []);
-  });
-
   it('keeps the given user values until a reset', async () => {
     const patch = await json('users/me', {
       method: 'PATCH',

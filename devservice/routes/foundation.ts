@@ -1,5 +1,5 @@
-import { API_PREFIX, dataReply, listReply } from '../envelope';
-import { countries, feeds, profileData, statusData } from '../fixtures/foundation';
+import { API_PREFIX, dataReply } from '../envelope';
+import { countries, profileData, statusData } from '../fixtures/foundation';
 import type { DevReply, DevRequest, DevRouteModule } from '../types';
 import { memberStatusFlags } from './account';
 import { helpCenterUrl } from './memberPages';
@@ -7,15 +7,9 @@ import { currentActiveSubmission } from './survey';
 
 type Json = Record<string, unknown>;
 
-const NOT_FOUND: DevReply = { status: 404, body: 'Not Found', contentType: 'text/plain' };
 const USER_KEYS = ['gender', 'profile_picture_url', 'birthdate', 'referral_code', 'phone_number'] as const;
 
 let profile = profileData();
-
-function intParam(request: DevRequest, name: string): number | undefined {
-  const text = request.params[name];
-  return /^\d+$/.test(text) ? Number(text) : undefined;
-}
 
 function updateUser(request: DevRequest): DevReply {
   const user = (request.body as Json | undefined)?.user as Json | undefined;
@@ -27,7 +21,7 @@ function updateUser(request: DevRequest): DevReply {
 
 const route = (path: string) => `${API_PREFIX}${path}`;
 
-/** Status, profile, countries and feeds. */
+/** Status, profile and countries. */
 export const foundationModule: DevRouteModule = {
   routes: [
     {
@@ -44,14 +38,6 @@ export const foundationModule: DevRouteModule = {
     { method: 'GET', path: route('users/me/profile'), handle: () => dataReply(profile) },
     { method: 'PATCH', path: route('users/me'), handle: updateUser },
     { method: 'GET', path: route('countries'), handle: () => dataReply(countries()) },
-    {
-      method: 'GET',
-      path: route('countries/:id/feeds'),
-      handle: (request) => {
-        const id = intParam(request, 'id');
-        return id === undefined ? NOT_FOUND : listReply(feeds(id));
-      },
-    },
   ],
   reset: () => {
     profile = profileData();

@@ -3,6 +3,7 @@ import type { DevRouteModule } from '../types';
 import { accountModule } from './account';
 import { catalogueModule } from './catalogue';
 import { devicesModule } from './devices';
+import { feedsModule } from './feeds';
 import { foundationModule } from './foundation';
 import { leaderboardModule } from './leaderboard';
 import { memberPagesModule } from './memberPages';
@@ -19,6 +20,7 @@ export const routeModules: DevRouteModule[] = [
   surveyModule,
   accountModule,
   catalogueModule,
+  feedsModule,
   foundationModule,
   devicesModule,
   taskSheetAndNotificationsModule,

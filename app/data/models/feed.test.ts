@@ -1,14 +1,15 @@
-import * as fixtures from '../../../devservice/fixtures/foundation';
+import { feeds } from '../../../devservice/fixtures/feeds';
+import { TURKEY_ID } from '../../../devservice/fixtures/foundation';
 import { JsonReadError, type JsonMap } from '@/data/models/json';
 
 import { FeedsResponse } from './feed';
 
-const reply = (): JsonMap => ({ data: fixtures.feeds(fixtures.TURKEY_ID), meta: {} });
+const reply = (): JsonMap => ({ data: feeds(TURKEY_ID), meta: {} });
 
 describe('FeedsResponse', () => {
   it('reads every feed in order and writes each back with its seven keys', () => {
-    const feeds = FeedsResponse.fromJson(reply());
-    expect(feeds.data.map((feed) => feed.toJson())).toEqual(fixtures.feeds(fixtures.TURKEY_ID));
+    const read = FeedsResponse.fromJson(reply());
+    expect(read.data.map((feed) => feed.toJson())).toEqual(feeds(TURKEY_ID));
   });
 
   it.each<[string, (json: JsonMap) => JsonMap]>([

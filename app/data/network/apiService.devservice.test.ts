@@ -98,7 +98,7 @@ it('the service receives a repeated list query, a JSON body and the feeds path',
   // The dashboard's eight: the hand-written projects first, then nearby ones.
   expect(projects.data.map((project) => project.id).slice(0, 5)).toEqual([301, 302, 303, 304, 305]);
   expect(projects.data).toHaveLength(8);
-  expect(feeds.data.map((feed) => feed.title)).toEqual(['Haber 1', 'Haber 2', 'Haber 3']);
+  expect(feeds.data.map((feed) => feed.id)).toEqual([61, 62, 63]);
   const [list, patch, feedCall] = await requestLog();
   expect(list.query['types[]']).toEqual(['locationly', 'locationless', 'community']);
   expect(list.query['q[reward_lt]']).toEqual(['9999.0']);

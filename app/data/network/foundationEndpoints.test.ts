@@ -1,5 +1,6 @@
 import * as fixtures from '../../../devservice/fixtures/foundation';
 import * as catalogue from '../../../devservice/fixtures/catalogue';
+import { feeds } from '../../../devservice/fixtures/feeds';
 import { TaskDetailResponse } from '@/data/models/taskDetail';
 import {
   buildEnvironment,
@@ -146,7 +147,7 @@ describe('replies', () => {
       'fetchFeeds with its leading "/"',
       () => fetchFeeds(1),
       'countries/1/feeds',
-      { data: fixtures.feeds(1), meta: {} },
+      { data: feeds(1), meta: {} },
       (r: { data: unknown[] }) => r.data.length,
       3,
     ],
@@ -190,10 +191,15 @@ describe('replies', () => {
     expect(transport.sent).toHaveLength(before);
   });
 
-  it('passes the cancel token of a profile load', async () => {
+  it.each<[string, (cancelToken: AbortController) => Promise<unknown>]>([
+    ['a profile load', (token) => fetchProfile(token)],
+    ['a projects load', (token) => fetchProjects(dashboardProjectsFilter, token)],
+    ['a tasks load', (token) => fetchTasks({ projectChannel: 'turbo' }, token)],
+    ['a feeds load', (token) => fetchFeeds(1, token)],
+  ])('passes the cancel token of %s', async (_case, call) => {
     transport.reply(() => new Promise(() => undefined));
     const cancelToken = new AbortController();
-    const load = fetchProfile(cancelToken);
+    const load = call(cancelToken);
     cancelToken.abort();
     await expect(load).rejects.toMatchObject({ statusCode: 0 });
   });

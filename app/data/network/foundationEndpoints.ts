@@ -114,7 +114,10 @@ export interface TaskQuery {
   extraQuery?: Record<string, unknown>;
 }
 
-export async function fetchTasks(query: TaskQuery = {}): Promise<TaskListResponse> {
+export async function fetchTasks(
+  query: TaskQuery = {},
+  cancelToken?: CancelToken,
+): Promise<TaskListResponse> {
   return model(
     await ApiService.request('tasks', RequestType.get, {
       queryParameters: {
@@ -124,6 +127,7 @@ export async function fetchTasks(query: TaskQuery = {}): Promise<TaskListRespons
         ...(query.extraQuery ?? {}),
       },
       headers: HeaderService.headers(),
+      cancelToken,
       parser: TaskListResponse.fromJson,
     }),
   );
@@ -140,10 +144,11 @@ export async function fetchTaskDetail(id: number): Promise<TaskDetailResponse> {
   );
 }
 
-export async function fetchFeeds(countryId: number): Promise<FeedsResponse> {
+export async function fetchFeeds(countryId: number, cancelToken?: CancelToken): Promise<FeedsResponse> {
   return model(
     await ApiService.request(`/countries/${countryId}/feeds`, RequestType.get, {
       headers: HeaderService.headers(),
+      cancelToken,
       parser: FeedsResponse.fromJson,
     }),
   );
