@@ -67,6 +67,35 @@ export async function atRest(
   return box;
 }
 
+/** The dashboard's blocks, top to bottom, as their test ids name them. */
+const DASHBOARD_BLOCKS = ['profile', 'stories', 'turbo', 'map', 'projects', 'feeds'];
+
+/**
+ * Waits until the dashboard is open with every block past its loading view and the service has
+ * heard nothing new for half a second (the map card asks again once its map has come to rest).
+ */
+export async function dashboardSettled(app: AppSession, timeoutMs = 20_000): Promise<void> {
+  await app.page.waitForURL((url) => url.pathname === '/dashboard-view', { timeout: timeoutMs });
+  for (const block of DASHBOARD_BLOCKS) {
+    await app.page
+      .getByTestId(`dashboard-block-${block}`)
+      .getByTestId('loading-view')
+      .waitFor({ state: 'detached', timeout: timeoutMs });
+  }
+  let seen = -1;
+  await settled(
+    async () => {
+      const before = seen;
+      seen = app.service.log.length;
+      if (before === seen) return true;
+      await new Promise((done) => setTimeout(done, 500));
+      return false;
+    },
+    (quiet) => quiet,
+    timeoutMs,
+  );
+}
+
 export interface AppSession {
   readonly service: DevService;
   /** The storage host of pre-signed uploads, on its own origin. */

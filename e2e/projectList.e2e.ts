@@ -4,7 +4,15 @@ import { describe, it } from 'node:test';
 import { ONE_TASK_PROJECT_ID, TWO_TASK_PROJECT_ID } from '../devservice/fixtures/catalogue';
 
 import { pushRoute, routeNames, waitForDevHooks, waitForQuietRoutes } from './devHooks';
-import { type AppSession, atRest, control, settled, startApp, storeSignedInMember } from './harness';
+import {
+  type AppSession,
+  atRest,
+  control,
+  dashboardSettled,
+  settled,
+  startApp,
+  storeSignedInMember,
+} from './harness';
 import { API } from './scriptedTasks';
 
 const AT_THE_STORE = { latitude: 41.0082, longitude: 28.9784 };
@@ -23,7 +31,14 @@ const FIRST_QUERY = {
 
 type Query = Record<string, string[]>;
 
-/** The app's requests (the test's own look-ups carry no token). */
+/**
+ * The map card of the dashboard below reloads its list (locationly projects from 1 km) whenever its
+ * map comes to rest, also under the project list.
+ */
+const isDashboardMapQuery = (query: Query) =>
+  query['types[]']?.join() === 'locationly' && query['q[distance_gt]']?.[0] === '1000';
+
+/** The list's requests (the test's own look-ups carry no token). */
 const projectQueries = (app: AppSession): Query[] =>
   app.service.log
     .filter(
@@ -32,7 +47,8 @@ const projectQueries = (app: AppSession): Query[] =>
         entry.path === `${API}projects` &&
         entry.headers.authorization !== undefined,
     )
-    .map((entry) => entry.query);
+    .map((entry) => entry.query)
+    .filter((query) => !isDashboardMapQuery(query));
 
 async function waitForQueries(app: AppSession, count: number): Promise<Query[]> {
   const queries = await settled(
@@ -104,6 +120,8 @@ async function run(test: (app: AppSession) => Promise<void>, locale = 'en-US'): 
   try {
     await waitForDevHooks(app.page);
     await waitForQuietRoutes(app.page);
+    // The dashboard below asks for its projects too, the map card's again once its map has rested.
+    await dashboardSettled(app);
     await openList(app);
     await test(app);
     assert.deepEqual(errors, []);
@@ -117,7 +135,7 @@ describe('project list', () => {
     run(async (app) => {
       assert.deepEqual(await waitForQueries(app, 1), [FIRST_QUERY]);
       await waitForCount(app, await taskCountOf(app, FIRST_QUERY, 1));
-      await app.page.getByTestId(`project-card-${TWO_TASK_PROJECT_ID}`).waitFor();
+      await app.page.getByTestId('project-list').getByTestId(`project-card-${TWO_TASK_PROJECT_ID}`).waitFor();
       await app.page.waitForTimeout(300);
       await app.screenshot('project-list-en');
 
@@ -258,12 +276,12 @@ describe('project list', () => {
   it('opens the sheet of a one-task project and the tasks screen of a project with several', () =>
     run(async (app) => {
       await waitForQueries(app, 1);
-      await app.page.getByTestId(`project-card-${ONE_TASK_PROJECT_ID}`).click();
+      await app.page.getByTestId('project-list').getByTestId(`project-card-${ONE_TASK_PROJECT_ID}`).click();
       await atRest(app.page.getByTestId('task-claim'));
       await app.screenshot('project-list-task-sheet-en');
       assert.deepEqual((await routeNames(app.page)).slice(-2), ['ProjectListRoute', 'BottomSheetRoute']);
       await closeTop(app);
-      await app.page.getByTestId(`project-card-${TWO_TASK_PROJECT_ID}`).click();
+      await app.page.getByTestId('project-list').getByTestId(`project-card-${TWO_TASK_PROJECT_ID}`).click();
       await settled(
         async () => (await routeNames(app.page)).at(-1),
         (name) => name === 'TasksRoute',

@@ -17,10 +17,12 @@ async function openProject(app: AppSession, projectId = TWO_TASK_PROJECT_ID): Pr
   );
 }
 
+/** The tasks screen's own queries: the dashboard under it asks for its turbo tasks as well. */
 const taskQueries = (app: AppSession) =>
   app.service.log
     .filter((entry) => entry.method === 'GET' && entry.path === `${API}tasks`)
-    .map((entry) => entry.query);
+    .map((entry) => entry.query)
+    .filter((query) => query['q[project_id_eq]'] !== undefined);
 
 async function run(locale: string, test: (app: AppSession) => Promise<void>) {
   const app = await startApp({ initScript: storeSignedInMember, geolocation: AT_THE_STORE, locale });
@@ -67,6 +69,7 @@ describe('tasks screen of a project', () => {
       await control(app.service, 'script', {
         method: 'GET',
         path: `${API}tasks`,
+        query: { 'q[project_id_eq]': String(TWO_TASK_PROJECT_ID) },
         status: 200,
         body: {
           data: [(await (await fetch(`${app.service.url}${API}tasks/501`)).json()).data],
@@ -101,7 +104,13 @@ describe('tasks screen of a project', () => {
 
   it('shows the error in place of the total and the list when the load fails', () =>
     run('en-US', async (app) => {
-      await control(app.service, 'script', { method: 'GET', path: `${API}tasks`, status: 500, body: 'down' });
+      await control(app.service, 'script', {
+        method: 'GET',
+        path: `${API}tasks`,
+        query: { 'q[project_id_eq]': String(TWO_TASK_PROJECT_ID) },
+        status: 500,
+        body: 'down',
+      });
       await openProject(app);
       await app.page.getByTestId('tasks-project-name').waitFor();
       const error = app.page.getByText('An unknown error occurred. Please try again.');

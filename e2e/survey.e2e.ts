@@ -4,7 +4,15 @@ import { describe, it } from 'node:test';
 import { surveyTaskDetail } from '../devservice/fixtures/survey';
 import type { DevService } from '../devservice/server';
 
-import { type AppSession, atRest, control, settled, startApp, storeSignedInMember } from './harness';
+import {
+  type AppSession,
+  atRest,
+  control,
+  dashboardSettled,
+  settled,
+  startApp,
+  storeSignedInMember,
+} from './harness';
 import { API, scriptSurveyQuestions } from './scriptedTasks';
 
 // Task 812 lies at POINT (28.9784 41.0082) with a claim radius of "2" km.
@@ -44,7 +52,7 @@ const posts = (app: AppSession) =>
   app.service.log.filter((entry) => entry.method === 'POST' && entry.path === `${API}submissions`);
 
 async function atDashboard(app: AppSession): Promise<void> {
-  await app.page.waitForURL((url) => url.pathname === '/dashboard-view', { timeout: 20_000 });
+  await dashboardSettled(app);
 }
 
 async function run(

@@ -1,5 +1,5 @@
-import { type ComponentType, lazy, Suspense } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type ComponentType, lazy, Suspense, useEffect } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { SplashView } from '@/features/splash/SplashView';
 
@@ -35,10 +35,24 @@ function lazyPage<N extends RouteName>(
 
 const placeholders = Object.fromEntries(routeTable.map(({ name }) => [name, placeholder(name)])) as PagesMap;
 
+const loadDashboard = async () => (await import('@/features/tasks/dashboard/DashboardView')).DashboardView;
+
+/**
+ * The splash screen. In the browser, once its first frame is up, the dashboard's code downloads while
+ * the start-up check talks to the service, since a signed-in start goes there next (phones' bundles
+ * hold every screen already).
+ */
+function SplashPage() {
+  useEffect(() => {
+    if (Platform.OS === 'web') void loadDashboard().catch(() => undefined);
+  }, []);
+  return <SplashView />;
+}
+
 /** Each route's screen, built from its arguments. */
 export const pagesMap: PagesMap = {
   ...placeholders,
-  SplashRoute: () => <SplashView />,
+  SplashRoute: SplashPage,
   LoginRoute: lazyPage(async () => (await import('@/features/account/login/LoginView')).LoginView),
   ProfileRoute: lazyPage(async () => (await import('@/features/account/profile/ProfileView')).ProfilePage),
   PhoneNumberInputRoute: lazyPage(
@@ -61,6 +75,11 @@ export const pagesMap: PagesMap = {
   ),
   InviteFriendsRoute: lazyPage(
     async () => (await import('@/features/community/invite/InviteFriendsView')).InviteFriendsPage,
+  ),
+  DashboardRoute: lazyPage(loadDashboard),
+  FeedsRoute: lazyPage(async () => (await import('@/features/community/feeds/FeedsView')).FeedsPage),
+  FeedDetailRoute: lazyPage(
+    async () => (await import('@/features/community/feeds/FeedDetailView')).FeedDetailPage,
   ),
   WebSiteRoute: lazyPage(async () => (await import('@/features/web/WebSiteView')).WebSitePage),
   MapRoute: lazyPage(async () => (await import('@/features/tasks/map/MapView')).MapView),

@@ -1,15 +1,22 @@
 import { type Atom, useAtomValue } from 'jotai';
 import { loadable } from 'jotai/utils';
-import { type ReactNode, useMemo } from 'react';
+import { type ReactNode, useCallback, useMemo, useSyncExternalStore } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { globalContainer } from './globalContainer';
+import type { ValueNotifier } from './notifiers';
 import type { ValueProvider } from './providers';
 import { type ResourceState, ValueState } from './resourceState';
 
 /** Watches a provider in the global container. */
 export function useProvider<T>(provider: ValueProvider<T>): T {
   return useAtomValue(provider.atom, { store: globalContainer });
+}
+
+/** Watches a global notifier (the unread count, the active submission). */
+export function useNotifier<T>(notifier: ValueNotifier<T>): T {
+  const subscribe = useCallback((changed: () => void) => notifier.addListener(changed), [notifier]);
+  return useSyncExternalStore(subscribe, () => notifier.value);
 }
 
 export function DefaultLoadingView() {

@@ -4,6 +4,7 @@ import { join, resolve } from 'node:path';
 
 import { createDevService } from '../../devservice/server';
 import { launchChromium } from '../../e2e/browser';
+import { storeSignedInMember } from '../../e2e/harness';
 import { offlineExpoEnv, run } from '../lib.mjs';
 
 import type { BenchRow } from './table';
@@ -16,9 +17,12 @@ type Link = typeof SLOW_LINK;
 
 type FrameWindow = { benchFrames: Promise<number>[] };
 
-/** An element to wait for, and whether it is drawn only once an image inside it has loaded. */
+/**
+ * An element to wait for (or several, all in the page at once), and whether it is drawn only once an
+ * image inside it has loaded.
+ */
 interface FrameMarker {
-  readonly selector: string;
+  readonly selector: string | readonly string[];
   readonly image?: boolean;
 }
 
@@ -30,7 +34,8 @@ interface FrameMarker {
 const watchFramesScript = (markers: FrameMarker[]) => `
 window.benchFrames = ${JSON.stringify(markers)}.map(({ selector, image }) => new Promise((done) => {
   const tick = () => {
-    const element = document.querySelector(selector);
+    const elements = [].concat(selector).map((each) => document.querySelector(each));
+    const element = elements.every(Boolean) ? elements[0] : null;
     const images = element ? Array.from(element.querySelectorAll('img')) : [];
     const drawn = element && (!image || (images.length > 0 &&
       images.every((each) => each.complete && each.naturalWidth > 0)));
@@ -74,15 +79,49 @@ async function buildBlankApp(): Promise<string> {
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
+/** How the page opens: a first start, or a member already signed in at a position. */
+interface LoadSetup {
+  readonly initScript?: string;
+  readonly geolocation?: { latitude: number; longitude: number };
+}
+
+/** A member signed in with a completed profile, as the browser build stores them. */
+const SIGNED_IN: LoadSetup = {
+  initScript: `(${storeSignedInMember.toString()})();`,
+  geolocation: { latitude: 41.0082, longitude: 28.9784 },
+};
+
+/** The dashboard with every block drawn from the service's replies (none still loading). */
+const DASHBOARD_READY: FrameMarker = {
+  selector: [
+    '[data-testid="profile-summary-card"]',
+    '[data-testid="stories-strip"]',
+    '[data-testid="turbo-header"]',
+    '[data-testid="dashboard-map-card"]',
+    '[data-testid="projects-section"]',
+    '[data-testid="feeds-section"]',
+  ],
+};
+
 /** Median time, over several fresh loads, to the first frame showing each marker. */
-async function medianFrames(webRoot: string, markers: FrameMarker[], link?: Link): Promise<number[]> {
+async function medianFrames(
+  webRoot: string,
+  markers: FrameMarker[],
+  setup: LoadSetup = {},
+  link?: Link,
+): Promise<number[]> {
   const service = await createDevService({ webRoot });
   const browser = await launchChromium();
   const times: number[][] = [];
   try {
     // One load more than counted: the first warms the browser and the disk cache, and is dropped.
     for (let i = 0; i <= RUNS; i += 1) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        geolocation: setup.geolocation,
+        permissions: setup.geolocation ? ['geolocation'] : [],
+      });
+      if (setup.initScript) await context.addInitScript({ content: setup.initScript });
       await context.addInitScript({ content: watchFramesScript(markers) });
       const page = await context.newPage();
       if (link) {
@@ -102,7 +141,10 @@ async function medianFrames(webRoot: string, markers: FrameMarker[], link?: Link
   return markers.map((_, index) => median(times.map((run) => run[index])));
 }
 
-/** Time to the app's first frame in Chromium, as a ratio to the blank page. */
+/**
+ * Time to the app's first frame in Chromium, and to a signed-in start's dashboard with every block
+ * drawn (loopback service), each as a ratio to the blank page of the same run.
+ */
 export async function rows(): Promise<BenchRow[]> {
   const blankDir = await buildBlankApp();
   try {
@@ -114,8 +156,9 @@ export async function rows(): Promise<BenchRow[]> {
     ];
     const [blank] = await medianFrames(join(blankDir, 'dist'), blankMarkers);
     const [app, splashRoute] = await medianFrames(resolve('dist'), appMarkers);
-    const [slowBlank] = await medianFrames(join(blankDir, 'dist'), blankMarkers, SLOW_LINK);
-    const [slowApp, slowSplashRoute] = await medianFrames(resolve('dist'), appMarkers, SLOW_LINK);
+    const [slowBlank] = await medianFrames(join(blankDir, 'dist'), blankMarkers, {}, SLOW_LINK);
+    const [slowApp, slowSplashRoute] = await medianFrames(resolve('dist'), appMarkers, {}, SLOW_LINK);
+    const [dashboard] = await medianFrames(resolve('dist'), [DASHBOARD_READY], SIGNED_IN);
     return [
       { name: 'first frame, blank page', value: blank, unit: 'ms' },
       { name: 'first frame, app (its logo drawn)', value: app, unit: 'ms' },
@@ -130,6 +173,8 @@ export async function rows(): Promise<BenchRow[]> {
         goal: 'at most 1.2',
       },
       { name: 'splash route started on a 1.6 Mbit/s, 150 ms link, app', value: slowSplashRoute, unit: 'ms' },
+      { name: 'dashboard ready (every block drawn, loopback service)', value: dashboard, unit: 'ms' },
+      { name: 'dashboard ready / blank page', value: dashboard / blank, unit: 'ratio', goal: 'at most 3' },
     ];
   } finally {
     rmSync(blankDir, { recursive: true, force: true });

@@ -92,6 +92,7 @@ export function PlatformMapView(props: MapViewProps) {
       showsTraffic={props.showsTraffic ?? false}
       showsIndoors={props.showsIndoors ?? false}
       showsBuildings={props.showsBuildings ?? true}
+      liteMode={props.liteMode ?? false}
       onMapReady={() => {
         if (map.current) handlers.current.onMapCreated?.(controller(map.current));
       }}

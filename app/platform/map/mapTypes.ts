@@ -88,6 +88,8 @@ export interface MapViewProps {
   readonly showsTraffic?: boolean;
   readonly showsIndoors?: boolean;
   readonly showsBuildings?: boolean;
+  /** Android draws a still picture of the map (a small card that takes no gestures). */
+  readonly liteMode?: boolean;
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
 }

@@ -65,7 +65,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  start: { flex: 1, gap: 2 },
+  // Each line at the reading start: on the right in Arabic, whatever script the name is in.
+  start: { flex: 1, gap: 2, alignItems: 'flex-start' },
   name: { ...mulish(700), fontSize: 16, color: AppColors.white },
   pointsRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   points: { ...mulish(400), fontSize: 13, color: AppColors.white },

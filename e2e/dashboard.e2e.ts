@@ -1,0 +1,269 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { BrowserContext } from 'playwright-core';
+
+import { ONE_TASK_PROJECT_ID, TWO_TASK_PROJECT_ID } from '../devservice/fixtures/catalogue';
+import { DEV_ACCESS_TOKEN, statusData } from '../devservice/fixtures/foundation';
+import { SURVEY_TASK_ID } from '../devservice/fixtures/survey';
+import type { DevService } from '../devservice/server';
+
+import { routeNames, waitForDevHooks } from './devHooks';
+import {
+  type AppSession,
+  atRest,
+  control,
+  dashboardSettled,
+  settled,
+  startApp,
+  storeSignedInMember,
+} from './harness';
+import { API } from './scriptedTasks';
+
+const AT_THE_STORE = { latitude: 41.0082, longitude: 28.9784 };
+
+type Before = (context: BrowserContext, service: DevService) => Promise<void>;
+
+async function run(
+  options: { locale?: string; before?: Before },
+  test: (app: AppSession) => Promise<void>,
+): Promise<void> {
+  const app = await startApp({
+    initScript: storeSignedInMember,
+    geolocation: AT_THE_STORE,
+    locale: options.locale ?? 'en-US',
+    beforeOpen: options.before,
+  });
+  const errors: string[] = [];
+  app.page.on('pageerror', (error) => errors.push(error.message));
+  try {
+    await waitForDevHooks(app.page);
+    await app.page.waitForURL((url) => url.pathname === '/dashboard-view', { timeout: 20_000 });
+    await test(app);
+    assert.deepEqual(errors, []);
+  } finally {
+    // The service's state (a claimed survey) lives in this process: the next test starts afresh.
+    await control(app.service, 'reset');
+    await app.close();
+  }
+}
+
+const gets = (app: AppSession, path: string) =>
+  app.service.log.filter((entry) => entry.method === 'GET' && entry.path === `${API}${path}`);
+
+const topRoute = async (app: AppSession) => (await routeNames(app.page)).at(-1);
+
+async function waitForTop(app: AppSession, name: string): Promise<void> {
+  const top = await settled(
+    () => topRoute(app),
+    (route) => route === name,
+    10_000,
+  );
+  assert.equal(top, name);
+}
+
+async function back(app: AppSession): Promise<void> {
+  await app.page.goBack();
+  await waitForTop(app, 'DashboardRoute');
+}
+
+/** A drag down from the top of the page, as a member pulls it with the mouse. */
+async function pullToRefresh(app: AppSession): Promise<void> {
+  const box = await atRest(app.page.getByTestId('dashboard-list'));
+  const x = box.x + box.width / 2;
+  await app.page.mouse.move(x, box.y + 20);
+  await app.page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await app.page.mouse.move(x, box.y + 20 + step * 15);
+  await app.page.mouse.up();
+}
+
+const statusWithUnread =
+  (count: number): Before =>
+  async (_context, service) => {
+    const data = statusData();
+    await control(service, 'script', {
+      method: 'GET',
+      path: `${API}status`,
+      status: 200,
+      times: 20,
+      body: {
+        data: { ...data, personal: { ...(data.personal as object), unread_notification_count: count } },
+        meta: {},
+      },
+    });
+  };
+
+describe('dashboard', () => {
+  it('lands from a signed-in start with every block filled from the service and the badge at 3', () =>
+    run({}, async (app) => {
+      await dashboardSettled(app);
+      const page = app.page;
+      await page.getByTestId('profile-summary-card').waitFor();
+      assert.match((await page.getByTestId('profile-summary-card').textContent()) ?? '', /Deniz/);
+      await page.getByTestId('turbo-header').waitFor();
+      await page.getByTestId('dashboard-map-card').waitFor();
+      await page.getByTestId(`project-card-${TWO_TASK_PROJECT_ID}`).waitFor();
+      await page.getByTestId('feeds-section').waitFor();
+      assert.equal(await page.getByTestId('notification-badge').textContent(), '3');
+      assert.deepEqual(gets(app, 'tasks').at(0)?.query, { 'q[project_channel]': ['turbo'] });
+      // The map card's list, the projects block, and the map card's reload once its map has come to rest.
+      const limits = await settled(
+        async () =>
+          gets(app, 'projects')
+            .map((entry) => entry.query.limit?.[0])
+            .sort(),
+        (seen) => seen.length >= 3,
+      );
+      assert.deepEqual(limits, ['20', '20', '8']);
+      assert.equal(gets(app, 'countries/1/feeds').length, 1);
+      await app.screenshot('dashboard-en');
+    }));
+
+  it('shows the unread count of the status reply, and no badge at 0', async () => {
+    await run({ before: statusWithUnread(12) }, async (app) => {
+      assert.equal(await app.page.getByTestId('notification-badge').textContent(), '12');
+      await app.page.getByTestId('notification-bell').click();
+      await waitForTop(app, 'NotificationsRoute');
+    });
+    await run({ before: statusWithUnread(0) }, async (app) => {
+      await dashboardSettled(app);
+      assert.equal(await app.page.getByTestId('notification-badge').count(), 0);
+    });
+  });
+
+  it('shows the error text in the turbo block alone when its request fails, and a pull loads it again', () =>
+    run(
+      {
+        before: (_context, service) =>
+          control(service, 'script', { method: 'GET', path: `${API}tasks`, status: 500, body: 'down' }),
+      },
+      async (app) => {
+        await dashboardSettled(app);
+        const turbo = app.page.getByTestId('dashboard-block-turbo');
+        await turbo.getByText('An unknown error occurred. Please try again.').waitFor();
+        await app.page.getByTestId('profile-summary-card').waitFor();
+        await app.page.getByTestId('dashboard-map-card').waitFor();
+        await app.page.getByTestId('projects-section').waitFor();
+        await app.page.getByTestId('feeds-section').waitFor();
+        await app.screenshot('dashboard-turbo-failed-en');
+        const before = gets(app, 'users/me/profile').length;
+        await pullToRefresh(app);
+        await app.page.getByTestId('turbo-header').waitFor();
+        assert.equal(gets(app, 'users/me/profile').length, before + 1);
+      },
+    ));
+
+  it('opens the task sheet of a one-task project and the tasks screen of a two-task project', () =>
+    run({}, async (app) => {
+      await dashboardSettled(app);
+      await app.page.getByTestId(`project-card-${ONE_TASK_PROJECT_ID}`).click();
+      await waitForTop(app, 'BottomSheetRoute');
+      await app.page.keyboard.press('Escape');
+      await waitForTop(app, 'DashboardRoute');
+      await app.page.getByTestId(`project-card-${TWO_TASK_PROJECT_ID}`).click();
+      await waitForTop(app, 'TasksRoute');
+      await back(app);
+      await app.page.getByTestId('projects-see-all').click();
+      await waitForTop(app, 'ProjectListRoute');
+      await back(app);
+      await app.page.getByTestId('dashboard-map-tap').click();
+      await waitForTop(app, 'MapRoute');
+      await app.page.getByTestId('task-map').waitFor();
+    }));
+
+  it('opens the news list from the strip and a card its page, served by the service', () =>
+    run({}, async (app) => {
+      await dashboardSettled(app);
+      await app.page.getByTestId('feeds-see-all').click();
+      await waitForTop(app, 'FeedsRoute');
+      assert.equal(await app.page.getByTestId('feeds-count').textContent(), '3 NEWS');
+      await back(app);
+      await app.page.getByTestId('feed-card-62').click();
+      await waitForTop(app, 'FeedDetailRoute');
+      await app.page.getByTestId('feed-page-loading').waitFor({ state: 'detached', timeout: 10_000 });
+      const frame = app.page.frameLocator('iframe[title="feed-page"]');
+      await frame.getByText('Sayfa hazır.').waitFor();
+      const sandbox = await app.page.locator('iframe[title="feed-page"]').getAttribute('sandbox');
+      assert.ok(sandbox?.includes('allow-scripts') && !sandbox.includes('allow-same-origin'), sandbox ?? '');
+      await app.screenshot('feed-detail-en');
+      await app.page.getByTestId('feed-detail-back').click();
+      await waitForTop(app, 'DashboardRoute');
+    }));
+
+  it('shows the no-campaign text without projects, and a tap on it loads them again', () =>
+    run(
+      {
+        before: (_context, service) =>
+          control(service, 'script', {
+            method: 'GET',
+            path: `${API}projects`,
+            query: { limit: '8' },
+            status: 200,
+            body: { data: [], meta: { total_count: 0, count: 0, is_array: true } },
+          }),
+      },
+      async (app) => {
+        await dashboardSettled(app);
+        const empty = app.page.getByTestId('no-campaign');
+        await empty.waitFor();
+        // The projects block's own query; the map card asks for its 20 too.
+        const blockLoads = () => gets(app, 'projects').filter((entry) => entry.query.limit?.[0] === '8');
+        assert.equal(blockLoads().length, 1);
+        await empty.click();
+        await app.page.getByTestId('projects-section').waitFor();
+        assert.equal(blockLoads().length, 2);
+      },
+    ));
+
+  it('with an active submission stored, the pulsing button resumes its survey', () =>
+    run(
+      {
+        before: async (_context, service) => {
+          const reply = await fetch(`${service.url}${API}submissions`, {
+            method: 'POST',
+            headers: { 'content-type': 'application/json', authorization: DEV_ACCESS_TOKEN },
+            body: JSON.stringify({
+              submission: {
+                task_id: SURVEY_TASK_ID,
+                location: `POINT (${AT_THE_STORE.latitude} ${AT_THE_STORE.longitude})`,
+              },
+            }),
+          });
+          assert.equal(reply.status, 201);
+        },
+      },
+      async (app) => {
+        const button = app.page.getByTestId('active-survey-button');
+        await button.waitFor();
+        const scales = new Set<string>();
+        const end = Date.now() + 4_500;
+        while (Date.now() < end) {
+          scales.add(await button.evaluate((node) => getComputedStyle(node.parentElement!).transform));
+          await app.page.waitForTimeout(50);
+        }
+        assert.ok(scales.size > 1, `the button never pulsed: ${[...scales].join(' ')}`);
+        await button.click();
+        await waitForTop(app, 'SurveyRoute');
+        assert.equal(gets(app, `tasks/${SURVEY_TASK_ID}`).length, 1);
+      },
+    ));
+
+  for (const [locale, name] of [
+    ['tr-TR', 'dashboard-tr'],
+    ['ar', 'dashboard-ar'],
+  ] as const) {
+    it(`draws every block in ${locale}`, () =>
+      run({ locale }, async (app) => {
+        await dashboardSettled(app);
+        await app.page.getByTestId('feeds-section').waitFor();
+        await app.page.waitForTimeout(500);
+        await app.screenshot(name);
+        await app.page.getByTestId('dashboard-list').evaluate((node) => {
+          const scroller = (node.querySelector('[data-testid="dashboard-list"]') ?? node) as HTMLElement;
+          scroller.scrollTop = scroller.scrollHeight;
+        });
+        await app.page.waitForTimeout(300);
+        await app.screenshot(`${name}-end`);
+      }));
+  }
+});
