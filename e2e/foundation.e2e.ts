@@ -7,7 +7,15 @@ import { activeSubmission, statusData } from '../devservice/fixtures/foundation'
 import type { DevHooks } from '../app/core/devHooks';
 
 import { pushRoute, routeNames, waitForDevHooks } from './devHooks';
-import { type AppSession, atRest, control, settled, startApp, storeSignedInMember } from './harness';
+import {
+  type AppSession,
+  atRest,
+  control,
+  dashboardSettled,
+  settled,
+  startApp,
+  storeSignedInMember,
+} from './harness';
 import { API } from './scriptedTasks';
 
 // The member stands by task 812, within its claim radius.
@@ -18,7 +26,8 @@ type HookWindow = { __quelbyDev: DevHooks; __quelbyDeepLinks: { deliver(link: st
 async function signedIn(): Promise<AppSession> {
   const app = await startApp({ geolocation: AT_THE_STORE, initScript: storeSignedInMember });
   await waitForDevHooks(app.page);
-  await app.page.waitForURL((url) => url.pathname === '/dashboard-view', { timeout: 20_000 });
+  // The dashboard's own start-up (its loads and stored flags) ends before a case begins.
+  await dashboardSettled(app);
   return app;
 }
 
