@@ -147,13 +147,13 @@ describe('login', () => {
 
   for (const [member, route, screen] of [
     ['forcedPhoneVerification', 'PhoneNumberInputRoute', 'phone-number-view'],
-    ['incompleteProfile', 'CompleteProfileRoute', 'CompleteProfileRoute'],
+    ['incompleteProfile', 'CompleteProfileRoute', 'complete-profile-view'],
   ] as const) {
     it(`sends a member whose account is in state ${member} to ${route}, over the login screen`, () =>
       run({ member }, async (app) => {
         await fillLogin(app, DEV_MEMBER.email, DEV_MEMBER.password);
         await app.page.getByRole('button', { name: 'Log in' }).click();
-        await (screen === route ? app.page.getByText(route) : app.page.getByTestId(screen)).waitFor();
+        await app.page.getByTestId(screen).waitFor();
         assert.deepEqual(await routeNames(app.page), ['LoginRoute', route]);
         assert.deepEqual(await storedKeys(app), ['quelby.secure.accessToken']);
         assert.ok(!calls(app).includes('POST devices'));
@@ -183,7 +183,7 @@ describe('login', () => {
     run({ member: 'incompleteProfile' }, async (app) => {
       const from = app.service.log.length;
       await app.page.getByRole('button', { name: 'Facebook' }).click();
-      await app.page.getByText('CompleteProfileRoute').waitFor();
+      await app.page.getByTestId('complete-profile-view').waitFor();
       const exchange = app.service.log[from];
       assert.equal(`${exchange.method} ${exchange.path}`, `PUT ${API}users/facebook`);
       assert.deepEqual(exchange.body, { user: { fb_token: 'test-build-facebook-token' } });

@@ -61,6 +61,9 @@ export const pagesMap: PagesMap = {
   ResetPasswordRoute: lazyPage(
     async () => (await import('@/features/account/passwordReset/ResetPasswordView')).ResetPasswordPage,
   ),
+  CompleteProfileRoute: lazyPage(
+    async () => (await import('@/features/account/completeProfile/CompleteProfileView')).CompleteProfilePage,
+  ),
   OtpRoute: lazyPage(async () => (await import('@/features/account/otp/OtpView')).OtpPage),
   SuccessRoute: lazyPage(async () => (await import('@/features/account/success/SuccessView')).SuccessPage),
   WalletRoute: lazyPage(async () => (await import('@/features/wallet/wallet/WalletView')).WalletPage),

@@ -1,0 +1,111 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { translations } from '@/l10n/translations';
+import type { CompleteProfileRouteArgs } from '@/router/routeArgs';
+import { useProvider } from '@/state/builders';
+import { AppBar } from '@/ui/kit/AppBar';
+import { AssetImage } from '@/ui/kit/AssetImage';
+import { PrimaryButton } from '@/ui/kit/buttons/PrimaryButton';
+import { OptionSelector } from '@/ui/kit/chips/OptionSelector';
+import { AppTextField } from '@/ui/kit/fields/AppTextField';
+import { DateTimeField } from '@/ui/kit/fields/DateTimeField';
+import { FormScreenFrame } from '@/ui/kit/forms/FormScreenFrame';
+import { LoadingOverlay } from '@/ui/kit/layout/LoadingOverlay';
+import { AppColors } from '@/ui/kit/theme/colors';
+import { mulish } from '@/ui/kit/theme/fonts';
+
+import type { AccountUser } from '../models/accountUser';
+
+import { CompleteProfileViewModel } from './completeProfileViewModel';
+
+/** Shown in every language. */
+const CAPTION = 'Profilini Tamamla';
+
+function GenderSelector({ model }: { model: CompleteProfileViewModel }) {
+  const options = useProvider(model.genderOptions);
+  return <OptionSelector options={options} onSelected={model.selectGender} />;
+}
+
+function ProfileBody({ model, user }: { model: CompleteProfileViewModel; user: AccountUser }) {
+  return (
+    <View style={styles.body}>
+      <View style={styles.strip}>
+        <Text style={styles.title} accessibilityRole="header">
+          {'Introduce\nYourself'}
+        </Text>
+        <AssetImage path="assets/images/welcome.png" style={styles.image} />
+      </View>
+      <Text style={styles.caption}>{CAPTION}</Text>
+      {/* Only what the account lacks is asked for. */}
+      {user.gender === undefined ? (
+        <View style={styles.gender} testID="complete-profile-gender">
+          <GenderSelector model={model} />
+        </View>
+      ) : null}
+      {user.birthdate === undefined ? (
+        <DateTimeField
+          label={translations.birthdayLabel}
+          confirmText={translations.okayButton}
+          mode="date"
+          onChanged={model.birthDate.call}
+        />
+      ) : null}
+      {user.referralCode === undefined ? (
+        <AppTextField
+          label={translations.enterInviteCodeLabel}
+          textInputAction="done"
+          onChanged={model.referralCode.call}
+          testID="complete-profile-referral"
+        />
+      ) : null}
+      <View style={styles.button}>
+        <PrimaryButton
+          label={translations.continueButton}
+          validateForm
+          onValidated={model.onFormValidated}
+          onPressed={() => void model.completeProfile()}
+          testID="complete-profile-submit"
+        />
+      </View>
+    </View>
+  );
+}
+
+/** Asks for the gender, birth date and referral code the account lacks, then hands back to the opener. */
+export function CompleteProfilePage({ args }: { args: CompleteProfileRouteArgs }) {
+  const [model] = useState(() => new CompleteProfileViewModel(args.onValidated));
+  return (
+    <LoadingOverlay busy={model.busy}>
+      <View style={styles.page} testID="complete-profile-view">
+        <AppBar />
+        <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.safe}>
+          <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+            <FormScreenFrame builder={() => <ProfileBody model={model} user={args.user} />} />
+          </ScrollView>
+        </SafeAreaView>
+      </View>
+    </LoadingOverlay>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  safe: { flex: 1 },
+  scroll: { flexGrow: 1 },
+  body: { paddingHorizontal: 24, paddingBottom: 32 },
+  strip: { height: 180, flexDirection: 'row', justifyContent: 'space-between' },
+  title: {
+    ...mulish(700),
+    fontSize: 36,
+    lineHeight: 44,
+    color: AppColors.title,
+    alignSelf: 'flex-start',
+    marginTop: 16,
+  },
+  image: { width: 170, height: 150, alignSelf: 'flex-end' },
+  caption: { marginTop: 16, marginBottom: 16, fontSize: 14, color: AppColors.title },
+  gender: { marginBottom: 8 },
+  button: { marginTop: 32 },
+});

@@ -1,0 +1,81 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { DEV_MEMBER } from '../devservice/fixtures/account';
+
+import { routeNames, waitForDevHooks } from './devHooks';
+import { type AppSession, atRest, control, startApp } from './harness';
+import { API } from './scriptedTasks';
+
+async function run(member: string, test: (app: AppSession) => Promise<void>) {
+  const app = await startApp({
+    geolocation: { latitude: 41.0082, longitude: 28.9784 },
+    beforeOpen: (_context, service) => control(service, 'member', { state: member }),
+  });
+  const errors: string[] = [];
+  app.page.on('pageerror', (error) => errors.push(error.message));
+  try {
+    await waitForDevHooks(app.page);
+    await app.page.getByTestId('login-view').waitFor({ timeout: 20_000 });
+    await app.page.getByLabel('E-mail Address').fill(DEV_MEMBER.email);
+    await app.page.getByLabel('Password', { exact: true }).fill(DEV_MEMBER.password);
+    await app.page.getByRole('button', { name: 'Log in' }).click();
+    await app.page.getByTestId('complete-profile-view').waitFor();
+    await test(app);
+    assert.deepEqual(errors, []);
+  } finally {
+    await app.close();
+  }
+}
+
+const profileUpdates = (app: AppSession) =>
+  app.service.log.filter((entry) => entry.method === 'PATCH' && entry.path === `${API}users/me`);
+
+async function finish(app: AppSession): Promise<void> {
+  await app.page.getByRole('button', { name: 'Continue' }).click();
+  await app.page.waitForURL((url) => url.pathname === '/dashboard-view', { timeout: 15_000 });
+  assert.deepEqual(await routeNames(app.page), ['DashboardRoute']);
+  const flag = await app.page.evaluate(() => window.localStorage.getItem('quelby.isProfileCompleted'));
+  assert.notEqual(flag, null);
+}
+
+describe('complete profile after login', () => {
+  it('asks a member without gender and birth date for both, and sends them in the service forms', () =>
+    run('incompleteProfile', async (app) => {
+      assert.equal(await app.page.getByTestId('complete-profile-referral').count(), 0);
+      await app.screenshot('complete-profile');
+      await app.page.getByRole('button', { name: 'Male', exact: true }).click();
+      await app.page.getByRole('button', { name: 'Female', exact: true }).click();
+      await app.page.getByRole('button', { name: 'Your Birthday' }).click();
+      await atRest(app.page.getByTestId('sheet-drag-handle').last());
+      await app.page.getByRole('button', { name: 'Okay' }).click();
+      await app.page.getByTestId('sheet-drag-handle').waitFor({ state: 'detached' });
+      // The picker starts on today, in the browser's zone, which is this machine's.
+      const now = new Date();
+      const shown = {
+        day: String(now.getDate()).padStart(2, '0'),
+        month: String(now.getMonth() + 1).padStart(2, '0'),
+        year: String(now.getFullYear()),
+      };
+      const field = app.page.getByRole('textbox', { name: 'Your Birthday' });
+      assert.equal(await field.inputValue(), `${shown.day}.${shown.month}.${shown.year}`);
+      await app.screenshot('complete-profile-filled');
+      await finish(app);
+      assert.deepEqual(
+        profileUpdates(app).map((entry) => entry.body),
+        [{ user: { gender: 'female', birthdate: `${shown.year}-${shown.month}-${shown.day}` } }],
+      );
+    }));
+
+  it('shows no gender choice to a member with a gender, and sends none', () =>
+    run('missingBirthdate', async (app) => {
+      assert.equal(await app.page.getByTestId('complete-profile-gender').count(), 0);
+      await app.page.getByLabel('Enter your invite code:').fill(' ABC12 ');
+      await app.screenshot('complete-profile-no-gender');
+      await finish(app);
+      assert.deepEqual(
+        profileUpdates(app).map((entry) => entry.body),
+        [{ user: { referral_code: ' ABC12 ' } }],
+      );
+    }));
+});
