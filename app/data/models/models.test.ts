@@ -5,6 +5,7 @@ import { ActiveSubmission } from './activeSubmission';
 import { CountriesResponse, Country } from './country';
 import { NotificationType, readEnum, readNotificationType, RegistrationMethod } from './enums';
 import { formatIsoDate, JsonReadError, parseIsoDate, type JsonMap } from './json';
+import { ageInYears } from './member';
 import { ProfileResponse } from './profileResponse';
 import { StatusResponse } from './statusResponse';
 import { Money, Task } from './task';
@@ -172,6 +173,11 @@ describe('UserProfile', () => {
     const now = new Date(2026, 5, 1, 12);
     const birthdate = new Date(now.getTime() - elapsed).toISOString();
     expect(UserProfile.fromJson({ ...base, birthdate }, now).age).toBe(age);
+  });
+
+  it('counts the age in 365-day years, one more than the calendar age just before a birthday', () => {
+    expect(ageInYears(new Date(2000, 0, 1), new Date(2020, 11, 31))).toBe(21);
+    expect(ageInYears(new Date(2000, 0, 1), new Date(2000, 11, 30))).toBe(0);
   });
 
   it('counts absent submission counters as 0 and has no age without a birth date', () => {

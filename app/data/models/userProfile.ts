@@ -2,9 +2,7 @@ import { Country } from '@/data/models/country';
 import {
   anyValue,
   fieldsEqual,
-  formatIsoDate,
   optBool,
-  optDate,
   optInt,
   optList,
   optObject,
@@ -12,10 +10,16 @@ import {
   reqInt,
   reqNumeric,
   reqObject,
-  reqString,
   valueEquals,
   type JsonMap,
 } from '@/data/models/json';
+import {
+  ageInYears,
+  memberToJson,
+  memberValues,
+  readMemberFields,
+  type MemberFields,
+} from '@/data/models/member';
 
 /** The member's money; the service sends each amount as a number or as a text holding one. */
 export class Balance {
@@ -62,31 +66,9 @@ export class Device {
   }
 }
 
-const MICROSECONDS_PER_DAY = 86_400_000_000;
-
-/** Whole years from the birth date to `now`, counted as days / 365 (so it may run a day or two ahead). */
-function ageAt(birthdate: Date, now: Date): number {
-  const microseconds = (now.getTime() - birthdate.getTime()) * 1000;
-  return Math.floor(microseconds / MICROSECONDS_PER_DAY / 365);
-}
-
-export interface UserProfileFields {
-  readonly id: number;
-  readonly firstName: string;
-  readonly lastName: string;
-  readonly email: string;
-  readonly phoneNumber?: string;
-  readonly locale?: string;
-  readonly gender?: string;
-  readonly birthdate?: Date;
+export interface UserProfileFields extends MemberFields {
   readonly referralCode: unknown;
   readonly activeSubmission: unknown;
-  /** Sign-up time in milliseconds since the epoch. */
-  readonly createdAt?: number;
-  readonly region?: string;
-  readonly city?: string;
-  readonly district?: string;
-  readonly ses?: string;
   readonly profilePictureUrl?: string;
   readonly balance: Balance;
   readonly statusMessage: unknown;
@@ -138,7 +120,7 @@ export class UserProfile implements UserProfileFields {
 
   constructor(fields: UserProfileFields, now: Date = new Date()) {
     Object.assign(this, fields);
-    this.age = fields.birthdate === undefined ? undefined : ageAt(fields.birthdate, now);
+    this.age = fields.birthdate === undefined ? undefined : ageInYears(fields.birthdate, now);
   }
 
   static fromJson(json: JsonMap, now: Date = new Date()): UserProfile {
@@ -147,21 +129,9 @@ export class UserProfile implements UserProfileFields {
     optInt(json, 'submission_count');
     return new UserProfile(
       {
-        id: reqInt(json, 'id'),
-        firstName: reqString(json, 'first_name'),
-        lastName: reqString(json, 'last_name'),
-        email: reqString(json, 'email'),
-        phoneNumber: optString(json, 'phone_number'),
-        locale: optString(json, 'locale'),
-        gender: optString(json, 'gender'),
-        birthdate: optDate(json, 'birthdate'),
+        ...readMemberFields(json),
         referralCode: anyValue(json, 'referral_code'),
         activeSubmission: anyValue(json, 'active_submission'),
-        createdAt: optInt(json, 'created_at'),
-        region: optString(json, 'region'),
-        city: optString(json, 'city'),
-        district: optString(json, 'district'),
-        ses: optString(json, 'ses'),
         profilePictureUrl: optString(json, 'profile_picture_url'),
         balance: reqObject(json, 'balance', Balance.fromJson),
         statusMessage: anyValue(json, 'status_message'),
@@ -188,21 +158,7 @@ export class UserProfile implements UserProfileFields {
 
   toJson(): JsonMap {
     return {
-      id: this.id,
-      first_name: this.firstName,
-      last_name: this.lastName,
-      email: this.email,
-      phone_number: this.phoneNumber ?? null,
-      locale: this.locale ?? null,
-      gender: this.gender ?? null,
-      birthdate: this.birthdate === undefined ? null : formatIsoDate(this.birthdate),
-      referral_code: this.referralCode ?? null,
-      active_submission: this.activeSubmission ?? null,
-      created_at: this.createdAt ?? null,
-      region: this.region ?? null,
-      city: this.city ?? null,
-      district: this.district ?? null,
-      ses: this.ses ?? null,
+      ...memberToJson(this),
       profile_picture_url: this.profilePictureUrl ?? null,
       balance: this.balance.toJson(),
       status_message: this.statusMessage ?? null,
@@ -222,21 +178,7 @@ export class UserProfile implements UserProfileFields {
 
   private fields(): unknown[] {
     return [
-      this.id,
-      this.firstName,
-      this.lastName,
-      this.email,
-      this.phoneNumber,
-      this.locale,
-      this.gender,
-      this.birthdate,
-      this.referralCode,
-      this.activeSubmission,
-      this.createdAt,
-      this.region,
-      this.city,
-      this.district,
-      this.ses,
+      ...memberValues(this),
       this.profilePictureUrl,
       this.balance,
       this.statusMessage,

@@ -1,4 +1,4 @@
-import { AccountUser, ageInYears } from './accountUser';
+import { AccountUser } from './accountUser';
 import { decodeBase64Url, decodeJwtPayload } from './jwt';
 import { LoginResponse } from './loginResponse';
 
@@ -55,11 +55,6 @@ describe('AccountUser', () => {
     ['a birth date that is no date', { birthdate: '10.05.1994' }],
   ])('fails to read %s', (_case, data) => {
     expect(() => AccountUser.fromJson(userReply(data))).toThrow();
-  });
-
-  it('counts the age in 365-day years, one more than the calendar age just before a birthday', () => {
-    expect(ageInYears(new Date(2000, 0, 1), new Date(2020, 11, 31))).toBe(21);
-    expect(ageInYears(new Date(2000, 0, 1), new Date(2000, 11, 30))).toBe(0);
   });
 
   it('writes its sixteen keys in order and is equal by value', () => {
