@@ -1,7 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { routeModules as defaultModules } from './routes/index';
+import { createRouteModules } from './routes/index';
 import { serveStatic } from './staticFiles';
 import type { DevReply, DevRequest, DevRoute, DevRouteModule } from './types';
 
@@ -89,7 +89,7 @@ function send(response: ServerResponse, reply: DevReply): void {
 
 /** The development service: the API with seeded fixtures, control routes for tests, and the web build. */
 export async function createDevService(options: DevServiceOptions = {}): Promise<DevService> {
-  const modules = options.modules ?? defaultModules;
+  const modules = options.modules ?? createRouteModules();
   const routes: DevRoute[] = modules.flatMap((module) => module.routes);
   const log: LoggedRequest[] = [];
   let scripted: ScriptedReply[] = [];

@@ -12,11 +12,11 @@ import { phoneVerificationModule } from './phoneVerification';
 import { plusAgreementsModule } from './plusAgreements';
 import { surveyModule } from './survey';
 import { taskSheetAndNotificationsModule } from './taskSheetAndNotifications';
-import { walletModule } from './wallet';
+import { createWalletModule } from './wallet';
 import { webPagesModule } from './web';
 
-/** Every endpoint module of the development service. */
-export const routeModules: DevRouteModule[] = [
+/** Every endpoint module of the development service, as one service instance uses them. */
+export const createRouteModules = (): DevRouteModule[] => [
   surveyModule,
   accountModule,
   catalogueModule,
@@ -30,5 +30,5 @@ export const routeModules: DevRouteModule[] = [
   leaderboardModule,
   plusAgreementsModule,
   memberPagesModule,
-  walletModule,
+  createWalletModule(),
 ];

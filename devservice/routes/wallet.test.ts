@@ -2,25 +2,29 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { createDevService, type DevService } from '../server';
-import { walletModule } from './wallet';
+import { createWalletModule } from './wallet';
 
 describe('payment informations and payment requests', () => {
   let service: DevService;
-  const call = (method: string, path: string, body?: unknown, signedIn = true) =>
-    fetch(`${service.url}/mobile_api/v1/${path}`, {
+  const wallet = createWalletModule();
+  const callOn = (on: DevService, method: string, path: string, body?: unknown, signedIn = true) =>
+    fetch(`${on.url}/mobile_api/v1/${path}`, {
       method,
       headers: { 'content-type': 'application/json', ...(signedIn ? { authorization: 'Bearer t' } : {}) },
       body: body === undefined ? undefined : JSON.stringify(body),
     });
-  const ids = async () =>
-    ((await (await call('GET', 'payment_informations')).json()) as { data: { id: number }[] }).data.map(
+  const call = (method: string, path: string, body?: unknown, signedIn = true) =>
+    callOn(service, method, path, body, signedIn);
+  const idsOn = async (on: DevService) =>
+    ((await (await callOn(on, 'GET', 'payment_informations')).json()) as { data: { id: number }[] }).data.map(
       (account) => account.id,
     );
+  const ids = () => idsOn(service);
 
   before(async () => {
-    service = await createDevService({ modules: [walletModule] });
+    service = await createDevService({ modules: [wallet] });
   });
-  beforeEach(() => walletModule.reset?.());
+  beforeEach(() => wallet.reset?.());
   after(() => service.close());
 
   it('lists, adds (type by id, nulls dropped) and deletes the member’s accounts', async () => {
@@ -50,5 +54,16 @@ describe('payment informations and payment requests', () => {
     assert.equal((await request(41)).status, 201);
     assert.equal((await request(9999)).status, 422);
     assert.equal((await request('41')).status, 422);
+  });
+
+  it('keeps each service’s accounts to itself', async () => {
+    const other = await createDevService();
+    try {
+      assert.equal((await call('DELETE', 'payment_informations/41')).status, 204);
+      assert.deepEqual(await ids(), [42]);
+      assert.deepEqual(await idsOn(other), [41, 42]);
+    } finally {
+      await other.close();
+    }
   });
 });
