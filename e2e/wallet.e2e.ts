@@ -21,6 +21,35 @@ async function waitForRoutes(page: Page, expected: string[]): Promise<void> {
 const logged = (app: AppSession, method: string, path: string) =>
   app.service.log.filter((entry) => entry.method === method && entry.path === `${API}${path}`);
 
+/**
+ * Drags a row sideways with the mouse, as a finger swipes it, and reports how far the row had moved
+ * halfway through the drag (where `midway` runs, with the button still down).
+ */
+async function swipe(
+  page: Page,
+  accountId: number,
+  towards: 'left' | 'right',
+  midway?: () => Promise<unknown>,
+): Promise<number> {
+  const tile = page.getByTestId(`payment-information-${accountId}`);
+  const box = await atRest(page.getByTestId(`wallet-row-${accountId}`));
+  const y = box.y + box.height / 2;
+  const from = towards === 'left' ? box.x + box.width - 20 : box.x + 20;
+  const step = towards === 'left' ? -24 : 24;
+  let moved = 0;
+  await page.mouse.move(from, y);
+  await page.mouse.down();
+  for (let n = 1; n <= 12; n += 1) {
+    await page.mouse.move(from + n * step, y);
+    if (n === 6) {
+      moved = ((await tile.boundingBox())?.x ?? box.x) - box.x;
+      await midway?.();
+    }
+  }
+  await page.mouse.up();
+  return moved;
+}
+
 async function openWallet(app: AppSession): Promise<string[]> {
   await waitForDevHooks(app.page);
   const base = await waitForQuietRoutes(app.page);
@@ -196,7 +225,77 @@ describe('wallet', () => {
     await app.page.getByText('Papara').first().waitFor();
     assert.equal(await app.page.locator('[data-testid^="payment-information-"]').count(), 4);
   });
+
+  it('puts a refused deletion back in its place and shows the service’s message', async () => {
+    const box = await atRest(app.page.getByTestId('payment-information-42'));
+    await control(app.service, 'script', {
+      method: 'DELETE',
+      path: `${API}payment_informations/42`,
+      status: 422,
+      body: { data: { messages: ['Bu hesap şu an silinemiyor.'] }, meta: { type: 'Error' } },
+    });
+    await swipe(app.page, 42, 'left');
+    await app.page.getByText('Bu hesap şu an silinemiyor.').waitFor();
+    assert.equal(logged(app, 'DELETE', 'payment_informations/42').length, 1);
+    await app.page.keyboard.press('Escape');
+    await waitForRoutes(app.page, wallet);
+    assert.deepEqual(await atRest(app.page.getByTestId('payment-information-42')), box);
+  });
+
   it('raises no page error', () => {
     assert.deepEqual(pageErrors, []);
   });
 });
+
+// Each case has a service of its own, which starts with the member's two seeded accounts.
+const swipeCases = [
+  { locale: 'en-US', name: 'en', start: 'left', end: 'right' },
+  { locale: 'ar', name: 'ar', start: 'right', end: 'left' },
+] as const;
+
+for (const { locale, name, start, end } of swipeCases) {
+  describe(`wallet swipe (${locale})`, () => {
+    it(`deletes an account swiped towards the start of the line (${start}wards) only`, async () => {
+      const app = await startApp({ initScript: storeSignedInMember, geolocation: ISTANBUL, locale });
+      const pageErrors: string[] = [];
+      app.page.on('pageerror', (error) => pageErrors.push(error.message));
+      try {
+        await waitForDevHooks(app.page);
+        const base = await waitForQuietRoutes(app.page);
+        await pushRoute(app.page, 'WalletRoute', { balance: 12.5 });
+        await waitForRoutes(app.page, [...base, 'WalletRoute']);
+        await app.page.getByTestId('payment-information-42').waitFor();
+        const rows = app.page.locator('[data-testid^="payment-information-"]');
+        const listed = () =>
+          rows.evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('data-testid')));
+        assert.deepEqual(await listed(), ['payment-information-41', 'payment-information-42']);
+        await app.screenshot(`wallet-${name}`);
+
+        assert.equal(await swipe(app.page, 41, end), 0, 'a drag towards the end does not move the row');
+        await new Promise((resolve) => setTimeout(resolve, 600));
+        assert.equal(logged(app, 'DELETE', 'payment_informations/41').length, 0);
+        assert.equal(
+          await app.page.getByTestId('payment-information-41').getAttribute('aria-checked'),
+          'false',
+        );
+
+        const moved = await swipe(app.page, 41, start, () => app.screenshot(`wallet-${name}-mid-swipe`));
+        assert.ok(start === 'left' ? moved < -100 : moved > 100, `the row follows the drag (${moved})`);
+        await app.page.getByTestId('payment-information-41').waitFor({ state: 'detached' });
+        assert.equal(
+          await settled(
+            async () => logged(app, 'DELETE', 'payment_informations/41').length,
+            (count) => count === 1,
+          ),
+          1,
+        );
+        assert.deepEqual(await listed(), ['payment-information-42']);
+        await atRest(app.page.getByTestId('payment-information-42'));
+        await app.screenshot(`wallet-${name}-after-delete`);
+        assert.deepEqual(pageErrors, []);
+      } finally {
+        await app.close();
+      }
+    });
+  });
+}

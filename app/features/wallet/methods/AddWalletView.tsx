@@ -9,6 +9,7 @@ import { PrimaryButton } from '@/ui/kit/buttons/PrimaryButton';
 import { AppTextField } from '@/ui/kit/fields/AppTextField';
 import { FormScreenFrame } from '@/ui/kit/forms/FormScreenFrame';
 import { LoadingOverlay } from '@/ui/kit/layout/LoadingOverlay';
+import { useTextStart } from '@/ui/kit/text/textStart';
 import { AppColors } from '@/ui/kit/theme/colors';
 import { mulish } from '@/ui/kit/theme/fonts';
 
@@ -21,6 +22,7 @@ import { fieldsOf } from './paymentFields';
 /** The form of one payment type: the fields it needs, a notice and the save button. */
 export function AddWalletView({ paymentType }: { paymentType: PaymentType }) {
   const model = useMemo(() => new AddWalletViewModel(paymentType), [paymentType]);
+  const textStart = useTextStart();
   return (
     <LoadingOverlay busy={model.busy}>
       <SafeAreaView edges={['top', 'left', 'right', 'bottom']} style={styles.page} testID="add-wallet-view">
@@ -43,7 +45,7 @@ export function AddWalletView({ paymentType }: { paymentType: PaymentType }) {
               </ScrollView>
               <View style={styles.notice}>
                 <InfoIcon color={AppColors.hint} />
-                <Text style={styles.noticeText}>{translations.bankAccountNotice}</Text>
+                <Text style={[styles.noticeText, textStart]}>{translations.bankAccountNotice}</Text>
               </View>
               <PrimaryButton
                 label={translations.saveButton}
@@ -72,5 +74,5 @@ const styles = StyleSheet.create({
   body: { flex: 1, paddingHorizontal: 16, paddingBottom: 16 },
   fields: { gap: 8, paddingVertical: 8 },
   notice: { flexDirection: 'row', alignItems: 'center', gap: 8, marginVertical: 16 },
-  noticeText: { ...mulish(400), fontSize: 13, color: AppColors.hint, flex: 1, textAlign: 'left' },
+  noticeText: { ...mulish(400), fontSize: 13, color: AppColors.hint, flex: 1 },
 });

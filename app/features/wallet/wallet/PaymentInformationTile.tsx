@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useTextStart } from '@/ui/kit/text/textStart';
 import { AppColors } from '@/ui/kit/theme/colors';
 import { mulish } from '@/ui/kit/theme/fonts';
 
@@ -14,6 +15,7 @@ export interface PaymentInformationTileProps {
 /** One saved account as a radio choice: its title and, under it, the line that tells which account it is. */
 export function PaymentInformationTile({ account, selected, onChanged }: PaymentInformationTileProps) {
   const checked = selected?.id === account.id;
+  const textStart = useTextStart();
   return (
     <Pressable
       accessibilityRole="radio"
@@ -27,10 +29,10 @@ export function PaymentInformationTile({ account, selected, onChanged }: Payment
         {checked ? <View style={styles.dot} /> : null}
       </View>
       <View style={styles.texts}>
-        <Text style={styles.text} numberOfLines={1}>
+        <Text style={[styles.text, textStart]} numberOfLines={1}>
           {account.title}
         </Text>
-        <Text style={styles.text} numberOfLines={1}>
+        <Text style={[styles.text, textStart]} numberOfLines={1}>
           {paymentAccountText(account)}
         </Text>
       </View>
@@ -38,12 +40,15 @@ export function PaymentInformationTile({ account, selected, onChanged }: Payment
   );
 }
 
+/** The corners of the card. */
+export const TILE_RADIUS = 12;
+
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: AppColors.white,
-    borderRadius: 12,
+    borderRadius: TILE_RADIUS,
     paddingHorizontal: 16,
     paddingVertical: 12,
     gap: 16,
@@ -61,5 +66,5 @@ const styles = StyleSheet.create({
   radioChecked: { borderColor: AppColors.primary },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: AppColors.primary },
   texts: { flex: 1, gap: 2 },
-  text: { ...mulish(400), fontSize: 14, color: AppColors.hint, textAlign: 'left' },
+  text: { ...mulish(400), fontSize: 14, color: AppColors.hint },
 });

@@ -10,11 +10,13 @@ import { AppBar } from '@/ui/kit/AppBar';
 import { defaultButtonStyle, secondaryButtonStyle } from '@/ui/kit/buttons/buttonStyle';
 import { PrimaryButton } from '@/ui/kit/buttons/PrimaryButton';
 import { formatAmount, formatMoney } from '@/ui/kit/format/money';
+import { SwipeToDelete } from '@/ui/kit/lists/SwipeToDelete';
+import { useTextStart } from '@/ui/kit/text/textStart';
 import { AppColors } from '@/ui/kit/theme/colors';
 import { mulish } from '@/ui/kit/theme/fonts';
 
 import { AddIcon } from '../walletIcons';
-import { PaymentInformationTile } from './PaymentInformationTile';
+import { PaymentInformationTile, TILE_RADIUS } from './PaymentInformationTile';
 import { WalletViewModel } from './walletViewModel';
 
 const ADD_BLUE = '#39A5D6';
@@ -60,12 +62,18 @@ function AccountList({ model }: { model: WalletViewModel }) {
       builder={(reply) => (
         <ScrollView contentContainerStyle={styles.listContent} testID="wallet-accounts">
           {reply.data.map((account) => (
-            <PaymentInformationTile
+            <SwipeToDelete
               key={account.id}
-              account={account}
-              selected={selected}
-              onChanged={(choice) => model.select(choice)}
-            />
+              onDismissed={() => void model.removePaymentInformation(String(account.id))}
+              radius={TILE_RADIUS}
+              testID={`wallet-row-${account.id}`}
+            >
+              <PaymentInformationTile
+                account={account}
+                selected={selected}
+                onChanged={(choice) => model.select(choice)}
+              />
+            </SwipeToDelete>
           ))}
         </ScrollView>
       )}
@@ -75,12 +83,13 @@ function AccountList({ model }: { model: WalletViewModel }) {
 
 function BalanceCard({ model, balance }: { model: WalletViewModel; balance: number }) {
   const unpaid = useUnpaidBalance(balance);
+  const textStart = useTextStart();
   return (
     <View style={styles.balanceCard} testID="wallet-balance-card">
       <View style={styles.balanceRow}>
         <View style={styles.balanceTexts}>
-          <Text style={styles.balanceLabel}>{translations.yourBalanceLabel}</Text>
-          <Text style={styles.balance} testID="wallet-balance">
+          <Text style={[styles.balanceLabel, textStart]}>{translations.yourBalanceLabel}</Text>
+          <Text style={[styles.balance, textStart]} testID="wallet-balance">
             {formatMoney(unpaid)}
           </Text>
         </View>
@@ -116,6 +125,7 @@ function BalanceCard({ model, balance }: { model: WalletViewModel; balance: numb
 /** The member's balance and saved payment accounts, the way to add one and to withdraw to one. */
 export function WalletView({ balance }: { balance: number }) {
   const model = useMemo(() => new WalletViewModel(), []);
+  const textStart = useTextStart();
   useEffect(() => {
     void model.loadWalletData();
   }, [model]);
@@ -124,7 +134,7 @@ export function WalletView({ balance }: { balance: number }) {
     <SafeAreaView edges={['top', 'left', 'right']} style={styles.page} testID="wallet-view">
       <AppBar showBack />
       <AddCard model={model} />
-      <Text style={styles.header}>{translations.paymentAccountsTitle}</Text>
+      <Text style={[styles.header, textStart]}>{translations.paymentAccountsTitle}</Text>
       <View style={styles.list}>
         <AccountList model={model} />
       </View>
@@ -163,7 +173,6 @@ const styles = StyleSheet.create({
     ...mulish(700),
     fontSize: 16,
     color: AppColors.title,
-    textAlign: 'left',
     marginHorizontal: 16,
     marginTop: 24,
     marginBottom: 8,
@@ -182,7 +191,7 @@ const styles = StyleSheet.create({
   },
   balanceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   balanceTexts: { flexShrink: 1, gap: 4 },
-  balanceLabel: { ...mulish(400), fontSize: 14, color: AppColors.body, textAlign: 'left' },
-  balance: { ...mulish(700), fontSize: 24, color: AppColors.title, textAlign: 'left' },
+  balanceLabel: { ...mulish(400), fontSize: 14, color: AppColors.body },
+  balance: { ...mulish(700), fontSize: 24, color: AppColors.title },
   notice: { ...mulish(400), fontSize: 13, color: NOTICE_RED, textAlign: 'center' },
 });
