@@ -87,13 +87,37 @@ describe('question media', () => {
           id: 9202,
           input_type: 'text',
           label: 'Resimdeki rafın adını yazın.',
-          media: { images: [`${app.storage.url}/media/checker.png`] },
+          media: { images: [`${app.storage.url}/media/checker.png`, `${app.storage.url}/media/shelf.png`] },
         },
       ]);
+      // The 256 px checkerboard is decoded 180 high for its tile; the 48 px shelf is not enlarged.
+      const decodedSizes = () =>
+        page
+          .locator('[data-testid="question-media"] img')
+          .evaluateAll((images) =>
+            (images as HTMLImageElement[]).map((image) => [image.naturalWidth, image.naturalHeight]),
+          );
+      const thumbnails = await settled(
+        decodedSizes,
+        (sizes) => sizes.length === 2 && sizes.every(([w]) => w > 0),
+      );
+      assert.deepEqual(thumbnails, [
+        [180, 180],
+        [48, 48],
+      ]);
+      await app.screenshot('question-media-thumbnails');
+
       await page.locator('[data-testid="question-media"] [data-expoimage]').first().click();
       const picture = page.getByTestId('question-media-page-0');
       await picture.waitFor();
       await page.waitForTimeout(500);
+      const pageSize = await picture
+        .locator('img')
+        .evaluate((image) => [
+          (image as HTMLImageElement).naturalWidth,
+          (image as HTMLImageElement).naturalHeight,
+        ]);
+      assert.deepEqual(pageSize, [256, 256], 'the media page shows the picture at its own size');
       const transformOf = () =>
         picture.evaluate((element) => {
           const zoomed = element.querySelector('[style*="scale"]') as HTMLElement | null;

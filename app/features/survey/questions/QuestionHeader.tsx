@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Input } from '@/data/models/taskForm/taskForm';
+import { useDownscaledImage } from '@/platform/images/downscaledImage';
 import { appRouter } from '@/router/appRouter';
 import { QuestionMediaPageRoute } from '@/router/routes';
 
@@ -67,13 +68,21 @@ export function QuestionMediaRow({
                 )
               }
             >
-              <Image source={{ uri: url }} style={styles.image} contentFit="cover" />
+              <MediaRowImage url={url} />
             </Pressable>
           ))}
         </View>
       )}
     </ScrollView>
   );
+}
+
+/** Thumbnails are decoded this many pixels high, however large the picture is. */
+const THUMBNAIL_DECODE_HEIGHT = 180;
+
+function MediaRowImage({ url }: { url: string }) {
+  const source = useDownscaledImage(url, THUMBNAIL_DECODE_HEIGHT);
+  return <Image source={source} style={styles.image} contentFit="cover" />;
 }
 
 export interface QuestionHeaderProps {
