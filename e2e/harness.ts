@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -151,4 +152,23 @@ export async function startApp(options: AppSessionOptions = {}): Promise<AppSess
       await storage.close();
     },
   };
+}
+
+/**
+ * Starts the app, runs the test on it, then checks that the page raised no uncaught error; the
+ * browser and the services close whatever happened.
+ */
+export async function withApp(
+  options: AppSessionOptions,
+  test: (app: AppSession) => Promise<void>,
+): Promise<void> {
+  const app = await startApp(options);
+  const errors: string[] = [];
+  app.page.on('pageerror', (error) => errors.push(error.message));
+  try {
+    await test(app);
+    assert.deepEqual(errors, []);
+  } finally {
+    await app.close();
+  }
 }

@@ -1,28 +1,26 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { type AppSession, settled, startApp, storeSignedInMember } from './harness';
+import { type AppSession, settled, storeSignedInMember, withApp } from './harness';
 import { RECORD_CANVAS_CLIP } from './mediaClips';
-import { scriptSurveyQuestions } from './scriptedTasks';
+import { openScriptedSurvey, scriptSurveyQuestions } from './scriptedTasks';
 
 // A question's own media: video tiles in its media row, one of them played full screen, and a picture
 // zoomed and moved on the media page.
 
 const AT_THE_STORE = { latitude: 41.0082, longitude: 28.9784 };
 
+const run = (test: (app: AppSession) => Promise<void>) =>
+  withApp({ initScript: storeSignedInMember, geolocation: AT_THE_STORE }, test);
+
 async function openTask(app: AppSession, inputs: Record<string, unknown>[]): Promise<void> {
   await scriptSurveyQuestions(app.service, app.storage.url, inputs);
-  await app.page.evaluate(() => globalThis.__quelbyDeepLinks!.deliver('quelby://x/tasks/812'));
-  await app.page.getByTestId('task-claim').click({ timeout: 15_000 });
-  await app.page.getByTestId('survey-title').waitFor({ timeout: 15_000 });
+  await openScriptedSurvey(app);
 }
 
 describe('question media', () => {
-  it('shows the question videos and plays one full screen', async () => {
-    const app: AppSession = await startApp({ initScript: storeSignedInMember, geolocation: AT_THE_STORE });
-    const errors: string[] = [];
-    app.page.on('pageerror', (error) => errors.push(error.message));
-    try {
+  it('shows the question videos and plays one full screen', () =>
+    run(async (app) => {
       const { page } = app;
       await page.waitForURL((url) => url.pathname === '/dashboard-view', { timeout: 20_000 });
       const clip = Buffer.from(await page.evaluate<string>(RECORD_CANVAS_CLIP), 'base64');
@@ -69,17 +67,10 @@ describe('question media', () => {
         (value) => value,
       );
       assert.ok(rewound, 'closing the page pauses the video');
-      assert.deepEqual(errors, []);
-    } finally {
-      await app.close();
-    }
-  });
+    }));
 
-  it('zooms a picture at the double-tapped point and moves it with a drag', async () => {
-    const app: AppSession = await startApp({ initScript: storeSignedInMember, geolocation: AT_THE_STORE });
-    const errors: string[] = [];
-    app.page.on('pageerror', (error) => errors.push(error.message));
-    try {
+  it('zooms a picture at the double-tapped point and moves it with a drag', () =>
+    run(async (app) => {
       const { page } = app;
       await page.waitForURL((url) => url.pathname === '/dashboard-view', { timeout: 20_000 });
       await openTask(app, [
@@ -138,9 +129,5 @@ describe('question media', () => {
       assert.ok(moved.x < zoomed.x - 40, `the picture moved left with the drag (${zoomed.x} to ${moved.x})`);
       assert.equal(moved.scale, 2);
       await app.screenshot('question-media-zoomed-moved');
-      assert.deepEqual(errors, []);
-    } finally {
-      await app.close();
-    }
-  });
+    }));
 });

@@ -1,7 +1,7 @@
 import { surveyTaskDetail } from '../devservice/fixtures/survey';
 import type { DevService } from '../devservice/server';
 
-import { control } from './harness';
+import { type AppSession, control } from './harness';
 
 /** The service's path prefix of the app's API. */
 export const API = '/mobile_api/v1/';
@@ -27,4 +27,13 @@ export function scriptSurveyQuestions(
       meta: {},
     },
   });
+}
+
+/** From the dashboard, opens task 812 by its link and takes it (or resumes it), landing in its survey. */
+export async function openScriptedSurvey(app: AppSession): Promise<void> {
+  const { page } = app;
+  await page.waitForURL((url) => url.pathname === '/dashboard-view', { timeout: 20_000 });
+  await page.evaluate(() => globalThis.__quelbyDeepLinks!.deliver('quelby://x/tasks/812'));
+  await page.getByTestId('task-claim').click({ timeout: 15_000 });
+  await page.getByTestId('survey-title').waitFor({ timeout: 15_000 });
 }

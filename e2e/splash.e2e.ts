@@ -6,7 +6,7 @@ import type { BrowserContext } from 'playwright-core';
 import { statusData } from '../devservice/fixtures/foundation';
 import type { DevService } from '../devservice/server';
 
-import { type AppSession, atRest, startApp, storeSignedInMember } from './harness';
+import { type AppSession, atRest, storeSignedInMember, withApp } from './harness';
 import { API } from './scriptedTasks';
 
 const ISTANBUL = { latitude: 41.0082, longitude: 28.9784 };
@@ -79,21 +79,9 @@ async function resume(app: AppSession): Promise<void> {
   }
 }
 
-async function run(options: Parameters<typeof startApp>[0], test: (app: AppSession) => Promise<void>) {
-  const app = await startApp(options);
-  const errors: string[] = [];
-  app.page.on('pageerror', (error) => errors.push(error.message));
-  try {
-    await test(app);
-    assert.deepEqual(errors, []);
-  } finally {
-    await app.close();
-  }
-}
-
 describe('splash check', () => {
   it('starts at "/" and, without a stored session, goes to the login route', () =>
-    run({ geolocation: ISTANBUL, initScript: recordPaths }, async (app) => {
+    withApp({ geolocation: ISTANBUL, initScript: recordPaths }, async (app) => {
       await waitForPath(app, '/login-view');
       const seen = await paths(app);
       assert.equal(seen[0], '/');
@@ -103,7 +91,7 @@ describe('splash check', () => {
     }));
 
   it('with a stored session sends the position and the device, then opens the dashboard', () =>
-    run(
+    withApp(
       {
         geolocation: ISTANBUL,
         initScript: storeSignedInMember,
@@ -132,7 +120,7 @@ describe('splash check', () => {
     ));
 
   it('blocks on the location page while the location is refused', () =>
-    run({ initScript: storeSignedInMember }, async (app) => {
+    withApp({ initScript: storeSignedInMember }, async (app) => {
       await app.page.getByText('Enable Location Services').waitFor();
       await app.page.keyboard.press('Escape');
       await app.page.getByLabel('Dismiss').click({ force: true });
@@ -143,29 +131,32 @@ describe('splash check', () => {
     }));
 
   it('keeps the update page open for good when the service demands an update', () =>
-    run({ geolocation: ISTANBUL, initScript: storeSignedInMember, beforeOpen: forceUpdate }, async (app) => {
-      const title = app.page.getByText('New version!');
-      await title.waitFor();
-      // Its button opens the store page in a new tab, the browser having no store app.
-      await app.context.route('https://apps.example.com/**', (route) =>
-        route.fulfill({ status: 200, body: 'store' }),
-      );
-      const tab = app.context.waitForEvent('page');
-      await app.page.getByText('Update', { exact: true }).click();
-      const store = await tab;
-      await store.waitForLoadState();
-      assert.equal(store.url(), 'https://apps.example.com/quelby');
-      await store.close();
-      await app.page.keyboard.press('Escape');
-      await app.page.getByLabel('Dismiss').click({ force: true });
-      await resume(app);
-      assert.equal(await title.count(), 1);
-      assert.equal(new URL(app.page.url()).pathname, '/');
-      assert.ok(!requests(app).some((request) => request.includes('users/me')));
-    }));
+    withApp(
+      { geolocation: ISTANBUL, initScript: storeSignedInMember, beforeOpen: forceUpdate },
+      async (app) => {
+        const title = app.page.getByText('New version!');
+        await title.waitFor();
+        // Its button opens the store page in a new tab, the browser having no store app.
+        await app.context.route('https://apps.example.com/**', (route) =>
+          route.fulfill({ status: 200, body: 'store' }),
+        );
+        const tab = app.context.waitForEvent('page');
+        await app.page.getByText('Update', { exact: true }).click();
+        const store = await tab;
+        await store.waitForLoadState();
+        assert.equal(store.url(), 'https://apps.example.com/quelby');
+        await store.close();
+        await app.page.keyboard.press('Escape');
+        await app.page.getByLabel('Dismiss').click({ force: true });
+        await resume(app);
+        assert.equal(await title.count(), 1);
+        assert.equal(new URL(app.page.url()).pathname, '/');
+        assert.ok(!requests(app).some((request) => request.includes('users/me')));
+      },
+    ));
 
   it('offline at start blocks on the no-internet page; "Try Again" goes on once back online', () =>
-    run({ geolocation: ISTANBUL, beforeOpen: offline }, async (app) => {
+    withApp({ geolocation: ISTANBUL, beforeOpen: offline }, async (app) => {
       await app.page.getByText('Check your internet access').waitFor();
       await app.page.getByText('Try Again').click();
       await app.page.waitForTimeout(300);
@@ -179,7 +170,7 @@ describe('splash check', () => {
     }));
 
   it('after a failed start-up request, "Try Again" runs the check again and reaches the login', () =>
-    run(
+    withApp(
       {
         geolocation: ISTANBUL,
         beforeOpen: (_context, service) =>
@@ -201,7 +192,7 @@ describe('splash check', () => {
     ));
 
   it('in the browser, the location page\'s "Settings" asks for the permission again, never an unknown error', () =>
-    run({}, async (app) => {
+    withApp({}, async (app) => {
       await app.page.getByText('Enable Location Services').waitFor();
       await app.page.waitForTimeout(400);
       // The browser refuses again: the page stays, and no error page follows.
@@ -217,7 +208,7 @@ describe('splash check', () => {
     }));
 
   it('in the browser, where the site has blocked the location, "Settings" says how to allow it', () =>
-    run({}, async (app) => {
+    withApp({}, async (app) => {
       const cdp = await app.context.newCDPSession(app.page);
       await cdp.send('Browser.setPermission', {
         permission: { name: 'geolocation' },
@@ -235,7 +226,7 @@ describe('splash check', () => {
     }));
 
   it('a 401 with an empty body ends the session: its sheet, empty storage, then only the login route', () =>
-    run(
+    withApp(
       {
         geolocation: ISTANBUL,
         initScript: storeSignedInMember,
@@ -272,7 +263,7 @@ async function slowCountries(context: BrowserContext): Promise<void> {
 
 describe('splash pages in three languages', () => {
   it('shows the logo alone while the check runs', () =>
-    run({ geolocation: ISTANBUL, beforeOpen: slowCountries }, async (app) => {
+    withApp({ geolocation: ISTANBUL, beforeOpen: slowCountries }, async (app) => {
       await app.page.getByTestId('splash-logo').waitFor();
       await app.page.waitForTimeout(300);
       assert.equal(await app.page.getByTestId('bottom-sheet').count(), 0);
@@ -288,7 +279,7 @@ describe('splash pages in three languages', () => {
   for (const locale of ['tr-TR', 'en-US', 'ar-SA']) {
     it(`shows the blocking pages in ${locale}`, async () => {
       for (const page of pages) {
-        await run({ ...page.options, locale }, async (app) => {
+        await withApp({ ...page.options, locale }, async (app) => {
           await app.page.getByTestId('bottom-sheet').waitFor();
           await app.page.waitForTimeout(400);
           const direction = await app.page.evaluate(() => document.documentElement.dir || 'ltr');

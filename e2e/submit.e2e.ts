@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { type AppSession, startApp, storeSignedInMember } from './harness';
+import { type AppSession, storeSignedInMember, withApp } from './harness';
 import { API, scriptSurveyQuestions } from './scriptedTasks';
 
 const AT_THE_STORE = { latitude: 41.0082, longitude: 28.9784 };
@@ -228,17 +228,8 @@ const SUBMITTED_ANSWERS = [
   { response: [{ extra_payload: '', value: 7083 }], question_id: 9108 },
 ];
 
-async function run(test: (app: AppSession, errors: string[]) => Promise<void>): Promise<void> {
-  const app = await startApp({ initScript: storeSignedInMember, geolocation: AT_THE_STORE });
-  const errors: string[] = [];
-  app.page.on('pageerror', (error) => errors.push(error.message));
-  try {
-    await test(app, errors);
-    assert.deepEqual(errors, []);
-  } finally {
-    await app.close();
-  }
-}
+const run = (test: (app: AppSession) => Promise<void>) =>
+  withApp({ initScript: storeSignedInMember, geolocation: AT_THE_STORE }, test);
 
 describe('submit and withdraw', () => {
   it('sends a survey of every option kind and lands on the dashboard with the claim cleared', () =>

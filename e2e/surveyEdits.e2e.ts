@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { type AppSession, settled, startApp, storeSignedInMember } from './harness';
-import { API, scriptSurveyQuestions } from './scriptedTasks';
+import { type AppSession, settled, storeSignedInMember, withApp } from './harness';
+import { API, openScriptedSurvey, scriptSurveyQuestions } from './scriptedTasks';
 
 // What the member typed or recorded last reaches the send or the saved answers, and nothing comes
 // back after a send.
@@ -31,27 +31,11 @@ const voiceQuestion = {
   constraints: { is_required: true },
 };
 
-async function run(test: (app: AppSession) => Promise<void>): Promise<void> {
-  const app = await startApp({ initScript: storeSignedInMember, geolocation: AT_THE_STORE });
-  await app.context.grantPermissions(['geolocation', 'microphone']);
-  const errors: string[] = [];
-  app.page.on('pageerror', (error) => errors.push(error.message));
-  try {
+const run = (test: (app: AppSession) => Promise<void>) =>
+  withApp({ initScript: storeSignedInMember, geolocation: AT_THE_STORE }, async (app) => {
+    await app.context.grantPermissions(['geolocation', 'microphone']);
     await test(app);
-    assert.deepEqual(errors, []);
-  } finally {
-    await app.close();
-  }
-}
-
-/** Opens task 812 by its link and takes (or resumes) it. */
-async function openSurvey(app: AppSession): Promise<void> {
-  const { page } = app;
-  await page.waitForURL((url) => url.pathname === '/dashboard-view', { timeout: 20_000 });
-  await page.evaluate(() => globalThis.__quelbyDeepLinks!.deliver('quelby://x/tasks/812'));
-  await page.getByTestId('task-claim').click({ timeout: 15_000 });
-  await page.getByTestId('survey-title').waitFor({ timeout: 15_000 });
-}
+  });
 
 const stored = (app: AppSession) =>
   app.page.evaluate(() => ({
@@ -69,7 +53,7 @@ describe('the last edits of a survey', () => {
     run(async (app) => {
       const { page } = app;
       await scriptSurveyQuestions(app.service, '', [radioWithExtraText]);
-      await openSurvey(app);
+      await openScriptedSurvey(app);
       await page.getByTestId('option-7013').click();
       await page.getByTestId('option-7013-extra').locator('input').fill('Tadilat');
       // No pause: the text is still inside its typing delay.
@@ -87,7 +71,7 @@ describe('the last edits of a survey', () => {
       await page.waitForTimeout(1000);
       assert.deepEqual(await stored(app), { answers: null, active: null });
 
-      await openSurvey(app);
+      await openScriptedSurvey(app);
       await page.getByTestId('option-7013').waitFor();
       // The option is not chosen (its text field shows only when it is), and nothing was restored.
       assert.equal(await page.getByTestId('option-7013-extra').count(), 0);
@@ -100,7 +84,7 @@ describe('the last edits of a survey', () => {
     run(async (app) => {
       const { page } = app;
       await scriptSurveyQuestions(app.service, '', [voiceQuestion, radioWithExtraText]);
-      await openSurvey(app);
+      await openScriptedSurvey(app);
       await page.getByTestId('question-4602-record').click();
       await page.waitForFunction(
         () => document.querySelector('[data-testid="question-4602-record-text"]')?.textContent === '00:02',
@@ -116,7 +100,7 @@ describe('the last edits of a survey', () => {
       assert.match(saved ?? '', /voice_\d{13}\.webm/);
 
       await page.goto(new URL('/', page.url()).toString());
-      await openSurvey(app);
+      await openScriptedSurvey(app);
       await page.getByTestId('question-4602-recording-0').waitFor({ timeout: 10_000 });
       await app.screenshot('survey-recording-kept');
     }));
@@ -125,7 +109,7 @@ describe('the last edits of a survey', () => {
     run(async (app) => {
       const { page } = app;
       await scriptSurveyQuestions(app.service, '', [radioWithExtraText]);
-      await openSurvey(app);
+      await openScriptedSurvey(app);
       await page.getByTestId('option-7011').click();
       let answered = false;
       await page.route('**/mobile_api/v1/submissions/*', async (route) => {
@@ -170,7 +154,7 @@ describe('the last edits of a survey', () => {
         },
         radioWithExtraText,
       ]);
-      await openSurvey(app);
+      await openScriptedSurvey(app);
       await page.getByTestId('question-9301-field').locator('input').fill('abc');
       const verdict = async () => {
         await page.getByTestId('survey-next').click();
@@ -181,7 +165,7 @@ describe('the last edits of a survey', () => {
       const before = await verdict();
       await page.waitForTimeout(3500); // the flash goes
       await page.reload();
-      await openSurvey(app);
+      await openScriptedSurvey(app);
       assert.equal(await page.getByTestId('question-9301-field').locator('input').inputValue(), 'abc');
       const after = await verdict();
       assert.deepEqual(after, before, 'the survey stays on the first page both times');

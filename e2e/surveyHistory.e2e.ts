@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { pushRoute, waitForDevHooks, waitForQuietRoutes } from './devHooks';
-import { type AppSession, control, settled, startApp, storeSignedInMember } from './harness';
+import { type AppSession, control, settled, storeSignedInMember, withApp } from './harness';
 import { API } from './scriptedTasks';
 
 const AT_THE_STORE = { latitude: 41.0082, longitude: 28.9784 };
@@ -18,20 +18,14 @@ async function run(
   test: (app: AppSession) => Promise<void>,
   before?: (app: AppSession) => Promise<void>,
 ) {
-  const app = await startApp({ initScript: storeSignedInMember, geolocation: AT_THE_STORE, locale });
-  const errors: string[] = [];
-  app.page.on('pageerror', (error) => errors.push(error.message));
-  try {
+  return withApp({ initScript: storeSignedInMember, geolocation: AT_THE_STORE, locale }, async (app) => {
     await waitForDevHooks(app.page);
     await waitForQuietRoutes(app.page);
     await before?.(app);
     app.service.log.length = 0;
     await pushRoute(app.page, 'SurveyHistoryRoute');
     await test(app);
-    assert.deepEqual(errors, []);
-  } finally {
-    await app.close();
-  }
+  });
 }
 
 const tab = (app: AppSession, index: number) => app.page.getByTestId(`history-tab-${index}`);

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { type AppSession, settled, startApp } from './harness';
-import { scriptSurveyQuestions } from './scriptedTasks';
+import { type AppSession, settled, withApp } from './harness';
+import { openScriptedSurvey, scriptSurveyQuestions } from './scriptedTasks';
 
 // A position stamp reads the position when the member reaches its question, and can try again.
 
@@ -43,25 +43,8 @@ const stamp = {
   constraints: { is_required: true },
 };
 
-async function run(test: (app: AppSession) => Promise<void>): Promise<void> {
-  const app = await startApp({ initScript: signedInWithPositionLog, geolocation: AT_THE_STORE });
-  const errors: string[] = [];
-  app.page.on('pageerror', (error) => errors.push(error.message));
-  try {
-    await test(app);
-    assert.deepEqual(errors, []);
-  } finally {
-    await app.close();
-  }
-}
-
-async function openSurvey(app: AppSession): Promise<void> {
-  const { page } = app;
-  await page.waitForURL((url) => url.pathname === '/dashboard-view', { timeout: 20_000 });
-  await page.evaluate(() => globalThis.__quelbyDeepLinks!.deliver('quelby://x/tasks/812'));
-  await page.getByTestId('task-claim').click({ timeout: 15_000 });
-  await page.getByTestId('survey-title').waitFor({ timeout: 15_000 });
-}
+const run = (test: (app: AppSession) => Promise<void>) =>
+  withApp({ initScript: signedInWithPositionLog, geolocation: AT_THE_STORE }, test);
 
 const reads = (app: AppSession) =>
   app.page.evaluate(() => (window as unknown as { __positionReads: number[] }).__positionReads);
@@ -83,7 +66,7 @@ describe('position stamp', () => {
     run(async (app) => {
       const { page } = app;
       await scriptSurveyQuestions(app.service, '', [text(1), text(2), stamp]);
-      await openSurvey(app);
+      await openScriptedSurvey(app);
       await answerText(app, 1, 'birinci');
       await page.waitForTimeout(1500);
       assert.equal(await savedStamp(app), null, 'nothing stamped before the question is reached');
@@ -105,7 +88,7 @@ describe('position stamp', () => {
     run(async (app) => {
       const { page } = app;
       await scriptSurveyQuestions(app.service, '', [text(1), stamp]);
-      await openSurvey(app);
+      await openScriptedSurvey(app);
       await app.context.clearPermissions();
       await answerText(app, 1, 'birinci');
       const retry = page.getByTestId('question-4603-location-retry');
