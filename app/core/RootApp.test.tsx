@@ -7,8 +7,14 @@ import { appRouter } from '@/router/appRouter';
 
 import { RootApp } from './RootApp';
 
-// The log-out reaction alone: the splash screen's start-up check is not part of these cases.
+// The log-out reaction alone: the splash screen's start-up check and the login page's own content
+// are not part of these cases.
 jest.mock('@/features/splash/SplashView', () => ({ SplashView: () => null }));
+jest.mock('@/features/account/login/LoginView', () => ({ LoginView: () => null }));
+
+// The case mounts the whole navigator and opens a sheet, whose code loads on first use: on a cold
+// transform cache and a loaded machine that alone has outrun Jest's 5 s default.
+jest.setTimeout(30_000);
 
 async function settle() {
   await act(async () => {

@@ -31,6 +31,10 @@ jest.mock('@/features/account/login/LoginView', () => ({ LoginView: () => null }
 // The profile page stands below the log-out; its own loads are not part of these cases.
 jest.mock('@/features/account/profile/ProfileView', () => ({ ProfilePage: () => null }));
 
+// Each case mounts the whole navigator and pushes lazy pages, whose code loads on first use: on a
+// cold transform cache and a loaded machine that alone has outrun Jest's 5 s default.
+jest.setTimeout(30_000);
+
 const transport = testTransport({ status: 200, body: '' });
 
 async function settle() {
@@ -88,7 +92,8 @@ describe('log-out', () => {
       expect(screen.getByText(translations.logoutConfirmMessage)).toBeTruthy();
       fireEvent.press(screen.getByTestId('logout-confirm'));
       await closed;
-      await waitFor(() => expect(names()).toEqual(['LoginRoute']));
+      // The log-out runs on after its sheet closes; the login page's code may still be loading.
+      await waitFor(() => expect(names()).toEqual(['LoginRoute']), { timeout: 10_000 });
 
       const signOut = transport.sent.find((sent) => sent.path === 'users/sign_out');
       expect(signOut?.method).toBe('POST');
