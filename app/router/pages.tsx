@@ -64,6 +64,9 @@ export const pagesMap: PagesMap = {
   CompleteProfileRoute: lazyPage(
     async () => (await import('@/features/account/completeProfile/CompleteProfileView')).CompleteProfilePage,
   ),
+  RegisterRoute: lazyPage(
+    async () => (await import('@/features/account/register/RegisterView')).RegisterPage,
+  ),
   OtpRoute: lazyPage(async () => (await import('@/features/account/otp/OtpView')).OtpPage),
   SuccessRoute: lazyPage(async () => (await import('@/features/account/success/SuccessView')).SuccessPage),
   WalletRoute: lazyPage(async () => (await import('@/features/wallet/wallet/WalletView')).WalletPage),

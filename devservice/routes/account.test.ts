@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { DEV_MEMBER } from '../fixtures/account';
 import { createDevService, type DevService } from '../server';
-import { accountModule } from './account';
+import { accountModule, REGISTERED_WORKER_ID } from './account';
 import { foundationModule } from './foundation';
 
 describe('account endpoints', () => {
@@ -92,5 +92,36 @@ describe('account endpoints', () => {
       (await call('PUT', 'users/facebook', { user: { fb_token: 'test-build-facebook-token' } })).status,
       200,
     );
+  });
+
+  it('creates an account from the eight texts of a registration, and refuses a taken address or a bad value', async () => {
+    const user = {
+      first_name: 'Ece',
+      last_name: 'Kaya',
+      email: 'ece@example.com',
+      phone_number: '5551112233',
+      password: 'secret1',
+      gender: 'female',
+      birthdate: '1994-03-07',
+      locale: 'TR',
+    };
+    const created = await call('POST', 'users', { user }, null);
+    assert.equal(created.status, 200);
+    const token = ((await created.json()) as { data: { access_token: string } }).data.access_token;
+    const payload = JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8'));
+    assert.deepEqual(payload, { worker_id: REGISTERED_WORKER_ID });
+
+    const refusals: [Record<string, unknown>, string][] = [
+      [{ ...user, email: DEV_MEMBER.email }, 'Bu e-posta adresi zaten kayıtlı.'],
+      [{ ...user, birthdate: '07.03.1994' }, 'user.birthdate must be yyyy-MM-dd'],
+      [{ ...user, gender: 'Female' }, 'user.gender must be "female" or "male"'],
+      [{ ...user, locale: 'DE' }, 'user.locale must be one of TR, RU, AZ, EN, FR, HI, ES, AR'],
+      [{ ...user, referral_code: 'X' }, 'Unexpected keys: referral_code'],
+    ];
+    for (const [body, message] of refusals) {
+      const reply = await call('POST', 'users', { user: body }, null);
+      assert.equal(reply.status, 422);
+      assert.deepEqual(((await reply.json()) as { data: { messages: string[] } }).data.messages, [message]);
+    }
   });
 });

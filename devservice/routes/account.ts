@@ -14,6 +14,19 @@ import type { DevReply, DevRequest, DevRouteModule } from '../types';
 type Json = Record<string, unknown>;
 
 const WORKER_ID = 4242;
+/** The id of every account POST "users" creates; the service keeps none of them. */
+export const REGISTERED_WORKER_ID = 5150;
+const REGISTRATION_KEYS = [
+  'first_name',
+  'last_name',
+  'email',
+  'phone_number',
+  'password',
+  'gender',
+  'birthdate',
+  'locale',
+] as const;
+const LOCALES = ['TR', 'RU', 'AZ', 'EN', 'FR', 'HI', 'ES', 'AR'];
 let state: MemberState = 'complete';
 
 const isMap = (value: unknown): value is Json =>
@@ -44,6 +57,20 @@ function tokens(request: DevRequest): DevReply {
   return signedIn();
 }
 
+/** A new e-mail account; the development member's address is taken already. */
+function createAccount(request: DevRequest): DevReply {
+  const user = userBody(request, REGISTRATION_KEYS);
+  if (isReply(user)) return user;
+  const problems = [
+    ...(['female', 'male'].includes(user.gender as string) ? [] : ['user.gender must be "female" or "male"']),
+    ...(/^\d{4}-\d{2}-\d{2}$/.test(user.birthdate as string) ? [] : ['user.birthdate must be yyyy-MM-dd']),
+    ...(LOCALES.includes(user.locale as string) ? [] : [`user.locale must be one of ${LOCALES.join(', ')}`]),
+  ];
+  if (problems.length > 0) return errorReply(422, problems);
+  if (user.email === DEV_MEMBER.email) return errorReply(422, ['Bu e-posta adresi zaten kayıtlı.']);
+  return dataReply({ access_token: loginToken(REGISTERED_WORKER_ID) });
+}
+
 function social(keys: readonly string[], tokenKey: string, accepted: string) {
   return (request: DevRequest): DevReply => {
     const user = userBody(request, keys);
@@ -72,6 +99,7 @@ function signOutDevice(request: DevRequest): DevReply {
 export const accountModule: DevRouteModule = {
   routes: [
     { method: 'POST', path: `${API_PREFIX}tokens`, handle: tokens },
+    { method: 'POST', path: `${API_PREFIX}users`, handle: createAccount },
     {
       method: 'GET',
       path: `${API_PREFIX}users/me`,

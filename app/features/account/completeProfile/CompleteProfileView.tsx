@@ -6,7 +6,6 @@ import { translations } from '@/l10n/translations';
 import type { CompleteProfileRouteArgs } from '@/router/routeArgs';
 import { useProvider } from '@/state/builders';
 import { AppBar } from '@/ui/kit/AppBar';
-import { AssetImage } from '@/ui/kit/AssetImage';
 import { PrimaryButton } from '@/ui/kit/buttons/PrimaryButton';
 import { OptionSelector } from '@/ui/kit/chips/OptionSelector';
 import { AppTextField } from '@/ui/kit/fields/AppTextField';
@@ -14,8 +13,8 @@ import { DateTimeField } from '@/ui/kit/fields/DateTimeField';
 import { FormScreenFrame } from '@/ui/kit/forms/FormScreenFrame';
 import { LoadingOverlay } from '@/ui/kit/layout/LoadingOverlay';
 import { AppColors } from '@/ui/kit/theme/colors';
-import { mulish } from '@/ui/kit/theme/fonts';
 
+import { WelcomeStrip } from '../common/WelcomeStrip';
 import type { AccountUser } from '../models/accountUser';
 
 import { CompleteProfileViewModel } from './completeProfileViewModel';
@@ -31,12 +30,7 @@ function GenderSelector({ model }: { model: CompleteProfileViewModel }) {
 function ProfileBody({ model, user }: { model: CompleteProfileViewModel; user: AccountUser }) {
   return (
     <View style={styles.body}>
-      <View style={styles.strip}>
-        <Text style={styles.title} accessibilityRole="header">
-          {'Introduce\nYourself'}
-        </Text>
-        <AssetImage path="assets/images/welcome.png" style={styles.image} />
-      </View>
+      <WelcomeStrip title={'Introduce\nYourself'} />
       <Text style={styles.caption}>{CAPTION}</Text>
       {/* Only what the account lacks is asked for. */}
       {user.gender === undefined ? (
@@ -95,16 +89,6 @@ const styles = StyleSheet.create({
   safe: { flex: 1 },
   scroll: { flexGrow: 1 },
   body: { paddingHorizontal: 24, paddingBottom: 32 },
-  strip: { height: 180, flexDirection: 'row', justifyContent: 'space-between' },
-  title: {
-    ...mulish(700),
-    fontSize: 36,
-    lineHeight: 44,
-    color: AppColors.title,
-    alignSelf: 'flex-start',
-    marginTop: 16,
-  },
-  image: { width: 170, height: 150, alignSelf: 'flex-end' },
   caption: { marginTop: 16, marginBottom: 16, fontSize: 14, color: AppColors.title },
   gender: { marginBottom: 8 },
   button: { marginTop: 32 },

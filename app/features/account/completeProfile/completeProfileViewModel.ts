@@ -1,13 +1,13 @@
 import { updateUser, type UserChanges } from '@/data/network/foundationEndpoints';
 import { LocalStorage } from '@/data/storage/localStorage';
 import { StorageKeys } from '@/data/storage/storageKeys';
-import { translations } from '@/l10n/translations';
 import { runBusy } from '@/state/loaders';
 import { readProvider, SettableValueProvider } from '@/state/providers';
-import { SelectableOption } from '@/ui/kit/chips/OptionSelector';
+import type { SelectableOption } from '@/ui/kit/chips/OptionSelector';
 import { formatApiDate, parseDisplayDate } from '@/ui/kit/format/dates';
 
-import { FieldChecks, FormFieldModel, updateListItem } from '../forms/formFieldModel';
+import { FieldChecks, FormFieldModel } from '../forms/formFieldModel';
+import { chooseOnly, chosenOption, createGenderOptions } from '../forms/genderOptions';
 
 export interface CompleteProfileServices {
   readonly updateUser: (changes: UserChanges) => Promise<void>;
@@ -22,10 +22,7 @@ const defaultServices: CompleteProfileServices = {
 /** The complete-profile screen's state: what the member chose and typed, and the busy flag. */
 export class CompleteProfileViewModel {
   readonly busy = new SettableValueProvider(false);
-  readonly genderOptions = new SettableValueProvider<readonly SelectableOption[]>([
-    new SelectableOption('female', translations.femaleOption),
-    new SelectableOption('male', translations.maleOption),
-  ]);
+  readonly genderOptions = createGenderOptions();
   /** The date text the date input shows ("dd.MM.yyyy"). */
   readonly birthDate = new FormFieldModel(FieldChecks.nonEmpty);
   readonly referralCode = new FormFieldModel(FieldChecks.alwaysTrue);
@@ -42,18 +39,14 @@ export class CompleteProfileViewModel {
     this.formValid = valid;
   };
 
-  /** Exactly one option is chosen after a tap; a chosen option stays chosen. */
-  readonly selectGender = (option: SelectableOption, index: number): void => {
-    readProvider(this.genderOptions).forEach((each) => (each.selected = false));
-    option.selected = true;
-    updateListItem(index, option, this.genderOptions);
-  };
+  readonly selectGender = (option: SelectableOption, index: number): void =>
+    chooseOnly(this.genderOptions, option, index);
 
   /** Sends only what the member gave; the flag and the callback follow a stored update only. */
   completeProfile = (): Promise<void> | undefined => {
     if (!this.formValid || readProvider(this.busy)) return undefined;
     return runBusy(this.busy, async () => {
-      const chosen = readProvider(this.genderOptions).find((option) => option.selected);
+      const chosen = chosenOption(this.genderOptions);
       const birthDate = this.birthDate.value;
       const referralCode = this.referralCode.value;
       await this.services.updateUser({

@@ -4,7 +4,6 @@ import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { translations } from '@/l10n/translations';
 import { useProvider } from '@/state/builders';
 import { AppBar } from '@/ui/kit/AppBar';
-import { AssetImage } from '@/ui/kit/AssetImage';
 import { PrimaryButton } from '@/ui/kit/buttons/PrimaryButton';
 import { ForgotPasswordDialog } from '@/ui/kit/dialogs/ForgotPasswordDialog';
 import { AppTextField } from '@/ui/kit/fields/AppTextField';
@@ -14,6 +13,8 @@ import { LoadingOverlay } from '@/ui/kit/layout/LoadingOverlay';
 import { showBottomSheet } from '@/ui/kit/sheets/bottomSheet';
 import { AppColors } from '@/ui/kit/theme/colors';
 import { mulish } from '@/ui/kit/theme/fonts';
+
+import { WelcomeStrip } from '../common/WelcomeStrip';
 
 import { EyeGlyph } from './LoginGlyphs';
 import { defaultLoginServices, LoginViewModel } from './loginViewModel';
@@ -76,10 +77,7 @@ function PasswordField({ model }: { model: LoginViewModel }) {
 function LoginBody({ model }: { model: LoginViewModel }) {
   return (
     <View style={styles.body}>
-      <View style={styles.strip}>
-        <Text style={styles.welcome}>{translations.welcomeTitle.replace(/ /g, '\n')}</Text>
-        <AssetImage path="assets/images/welcome.png" style={styles.welcomeImage} />
-      </View>
+      <WelcomeStrip title={translations.welcomeTitle.replace(/ /g, '\n')} />
       <Text style={styles.caption}>{translations.loginTitle}</Text>
       <AppTextField
         formKey={model.emailFormKey}
@@ -142,16 +140,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   scroll: { flexGrow: 1 },
   body: { paddingHorizontal: 24, paddingBottom: 32 },
-  strip: { height: 180, flexDirection: 'row', justifyContent: 'space-between' },
-  welcome: {
-    ...mulish(700),
-    fontSize: 36,
-    lineHeight: 44,
-    color: AppColors.title,
-    alignSelf: 'flex-start',
-    marginTop: 16,
-  },
-  welcomeImage: { width: 170, height: 150, alignSelf: 'flex-end' },
   caption: { marginTop: 16, marginBottom: 8, fontSize: 14, color: AppColors.body },
   suffix: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingLeft: 8 },
   eye: { padding: 4 },

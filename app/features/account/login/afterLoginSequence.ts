@@ -68,6 +68,47 @@ function unawaited(step: string, work: Promise<unknown>): void {
   );
 }
 
+/** What the account events say of the member; null where it is not known. */
+export interface MemberFacts {
+  readonly workerId: number | null;
+  readonly gender: string | null;
+  readonly age: number | null;
+  /** The country's code. */
+  readonly country: string | null;
+}
+
+const factsOf = (user: AccountUser, gender: string | undefined): MemberFacts => ({
+  workerId: user.id,
+  gender: gender ?? null,
+  age: user.age ?? null,
+  country: user.country?.code ?? null,
+});
+
+/** The analytics properties of the login and sign-up events: worker_id, gender, age, country. */
+const accountProperties = (facts: MemberFacts): Record<string, unknown> => ({
+  worker_id: facts.workerId,
+  gender: facts.gender,
+  age: facts.age,
+  country: facts.country,
+});
+
+/**
+ * An e-mail sign-up's reports, started together and not awaited: "signed_up", "email_signup" and
+ * attribution's registration, all from "Organic".
+ */
+export function logOrganicSignupEvents(
+  services: Pick<AfterLoginServices, 'logAccountEvent' | 'sendRegistrationCompleteEvent'>,
+  facts: MemberFacts,
+): void {
+  const events = methodEvents[RegistrationMethod.Organic];
+  unawaited('signed_up', services.logAccountEvent(EventType.SIGNED_UP, { Source: 'Organic' }));
+  unawaited(
+    'email_signup',
+    services.logAccountEvent(events.signup, accountProperties(facts), new events.signupPayload(facts)),
+  );
+  unawaited('Registration Complete', services.sendRegistrationCompleteEvent(RegistrationMethod.Organic));
+}
+
 /**
  * The steps after any login, once its token is stored: a blocked account is refused, a member without
  * a phone number goes to phone verification when the service demands it, an incomplete profile goes
@@ -107,7 +148,7 @@ export class AfterLoginSequence {
         s.logAccountEvent(
           events.login,
           this.memberProperties(user),
-          new events.loginPayload(this.payloadValues(user, user.gender)),
+          new events.loginPayload(factsOf(user, user.gender)),
         ),
       );
       void s.registerDevice();
@@ -131,21 +172,7 @@ export class AfterLoginSequence {
 
   /** After a plain login: worker_id, gender, age, country. */
   memberProperties(user: AccountUser): Record<string, unknown> {
-    return {
-      worker_id: user.id,
-      gender: user.gender ?? null,
-      age: user.age ?? null,
-      country: user.country?.code ?? null,
-    };
-  }
-
-  private payloadValues(user: AccountUser, gender: string | undefined) {
-    return {
-      age: user.age ?? null,
-      country: user.country?.code ?? null,
-      workerId: user.id,
-      gender: gender ?? null,
-    };
+    return accountProperties(factsOf(user, user.gender));
   }
 
   private requireUser(): AccountUser {
@@ -168,11 +195,7 @@ export class AfterLoginSequence {
       };
       unawaited(
         'The sign-up event',
-        s.logAccountEvent(
-          events.signup,
-          properties,
-          new events.signupPayload(this.payloadValues(user, gender)),
-        ),
+        s.logAccountEvent(events.signup, properties, new events.signupPayload(factsOf(user, gender))),
       );
       unawaited('Registration Complete', s.sendRegistrationCompleteEvent(this.method));
     }
@@ -213,18 +236,7 @@ export class AfterLoginSequence {
   /** Every method through the phone branch is reported as an e-mail sign-up. */
   logOrganicSignup(user: AccountUser): void {
     const s = this.services;
-    const properties = this.memberProperties(user);
     unawaited('Storing the profile flag', s.setStoredValue(StorageKeys.isProfileCompleted, true));
-    const events = methodEvents[RegistrationMethod.Organic];
-    unawaited('signed_up', s.logAccountEvent(EventType.SIGNED_UP, { Source: 'Organic' }));
-    unawaited(
-      'email_signup',
-      s.logAccountEvent(
-        events.signup,
-        properties,
-        new events.signupPayload(this.payloadValues(user, user.gender)),
-      ),
-    );
-    unawaited('Registration Complete', s.sendRegistrationCompleteEvent(RegistrationMethod.Organic));
+    logOrganicSignupEvents(s, factsOf(user, user.gender));
   }
 }

@@ -1,5 +1,3 @@
-import { LocalStorage } from '@/data/storage/localStorage';
-import { StorageKeys } from '@/data/storage/storageKeys';
 import { locationService } from '@/data/location/locationService';
 import { translations } from '@/l10n/translations';
 import { SdkUnavailableError } from '@/platform/sdkUnavailable';
@@ -17,6 +15,7 @@ import {
   exchangeGoogleToken,
   requestToken,
 } from '../services/accountEndpoints';
+import { storeAccessToken } from '../services/accessToken';
 import { SocialSignInService, socialSignInService, splitDisplayName } from '../social/socialSignInService';
 
 import { AfterLoginSequence, type AfterLoginServices, defaultAfterLoginServices } from './afterLoginSequence';
@@ -144,7 +143,7 @@ export function defaultLoginServices(openForgotPasswordSheet: (email: string) =>
     exchangeGoogleToken,
     exchangeFacebookToken,
     exchangeAppleToken,
-    storeToken: (token) => LocalStorage.setValue(StorageKeys.accessToken, token),
+    storeToken: storeAccessToken,
     socialSignIn: socialSignInService,
     afterLogin: defaultAfterLoginServices,
     showErrorSheet: (message) => showErrorSheet(message),

@@ -5,7 +5,7 @@ import { translations } from '@/l10n/translations';
 import type { PhoneNumberInputRouteArgs } from '@/router/routeArgs';
 import { PrimaryButton } from '@/ui/kit/buttons/PrimaryButton';
 import { AppTextField } from '@/ui/kit/fields/AppTextField';
-import { currentCountryDialCode } from '@/ui/kit/format/dialCode';
+import { currentDialCodeHint } from '@/ui/kit/format/dialCode';
 import { validatePhoneNumber } from '@/ui/kit/format/validators';
 import { FormScreenFrame } from '@/ui/kit/forms/FormScreenFrame';
 import { LoadingOverlay } from '@/ui/kit/layout/LoadingOverlay';
@@ -15,15 +15,6 @@ import { AccountHeaderPanel } from '../common/AccountHeaderPanel';
 
 import { PhoneNumberInputViewModel } from './phoneNumberInputViewModel';
 
-/** The dial code of the member's country as the hint; none while the country is unknown or unlisted. */
-function dialCodeHint(): string | undefined {
-  try {
-    return currentCountryDialCode();
-  } catch {
-    return undefined;
-  }
-}
-
 function PhoneBody({ model, args }: { model: PhoneNumberInputViewModel; args: PhoneNumberInputRouteArgs }) {
   return (
     <View style={styles.body}>
@@ -31,7 +22,7 @@ function PhoneBody({ model, args }: { model: PhoneNumberInputViewModel; args: Ph
         <Text style={styles.description}>{args.description}</Text>
         <AppTextField
           label={translations.mobilePhoneLabel}
-          hint={dialCodeHint()}
+          hint={currentDialCodeHint()}
           keyboardType="phone-pad"
           textInputAction="done"
           validator={validatePhoneNumber}

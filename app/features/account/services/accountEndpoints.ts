@@ -7,6 +7,7 @@ import { RequestType } from '@/data/network/requestType';
 
 import { AccountUser } from '../models/accountUser';
 import { LoginResponse } from '../models/loginResponse';
+import type { RegisterRequest } from '../register/registerRequest';
 
 /** An empty 200 reply where a model is awaited is an unreadable reply. */
 function model<T>(reply: T | EmptyReply): T {
@@ -29,6 +30,17 @@ export async function requestToken(email: string, password: string): Promise<Log
   return model(
     await ApiService.request('tokens', RequestType.post, {
       data: { user: { email, password } },
+      parser: LoginResponse.fromJson,
+    }),
+  );
+}
+
+/** Creates an e-mail-and-password account; the reply is a login's. */
+export async function createUser(request: RegisterRequest): Promise<LoginResponse> {
+  return model(
+    await ApiService.request('users', RequestType.post, {
+      headers: HeaderService.headers(),
+      data: request.toJson(),
       parser: LoginResponse.fromJson,
     }),
   );

@@ -9,3 +9,12 @@ export function currentCountryDialCode(code: string | undefined = currentCountry
   if (!entry) throw new Error(`No dial code for the country "${code}"`);
   return entry.dialCode;
 }
+
+/** The dial code as an input's hint; none while the country is unknown or unlisted. */
+export function currentDialCodeHint(): string | undefined {
+  try {
+    return currentCountryDialCode();
+  } catch {
+    return undefined;
+  }
+}
