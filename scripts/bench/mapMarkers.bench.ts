@@ -1,39 +1,9 @@
-import { resolve } from 'node:path';
-
-import { build } from 'esbuild';
-
-import { launchChromium } from '../../e2e/browser';
-
+import { bundlePage, withBenchPages } from './chromiumBench';
 import { median } from './mapTasks';
 import type { BenchRow } from './table';
 
 const GROUPS = 500;
 const ROUNDS = 15;
-
-type BenchWindow = {
-  benchMarkers: { ours(count: number): Promise<number>; leaflets(count: number): Promise<number> };
-};
-
-async function pageScript(): Promise<string> {
-  const bundle = await build({
-    entryPoints: [resolve('scripts/bench/mapMarkersPage.ts')],
-    bundle: true,
-    write: false,
-    platform: 'browser',
-    format: 'iife',
-    alias: { '@': resolve('app'), 'react-native': 'react-native-web' },
-    resolveExtensions: ['.web.ts', '.web.tsx', '.ts', '.tsx', '.web.js', '.js', '.mjs'],
-    define: {
-      'process.env.NODE_ENV': '"production"',
-      __DEV__: 'false',
-      'process.env.EXPO_OS': '"web"',
-      'process.env': '{}',
-    },
-    loader: { '.png': 'dataurl', '.svg': 'dataurl', '.ttf': 'dataurl' },
-    logLevel: 'error',
-  });
-  return bundle.outputFiles[0].text;
-}
 
 /**
  * Markers of 500 groups drawn on the browser's map (images painted, markers placed), against Leaflet
@@ -41,29 +11,15 @@ async function pageScript(): Promise<string> {
  * them drawn (the image cache).
  */
 export async function rows(): Promise<BenchRow[]> {
-  const script = await pageScript();
-  const browser = await launchChromium();
-  try {
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    page.on('pageerror', (error) => console.error('bench page:', error.message));
-    await page.setContent('<!doctype html><html><body style="margin:0"></body></html>');
-    await page.addScriptTag({ content: script });
-    const first = await page.evaluate(
-      (count) => (window as unknown as BenchWindow).benchMarkers.ours(count),
-      GROUPS,
-    );
+  const script = await bundlePage('scripts/bench/mapMarkersPage.ts');
+  return withBenchPages(script, async (open) => {
+    const page = await open();
+    const first = await page.time('ours', GROUPS);
     const ours: number[] = [];
     const leaflets: number[] = [];
     for (let round = 0; round < ROUNDS; round += 1) {
-      leaflets.push(
-        await page.evaluate(
-          (count) => (window as unknown as BenchWindow).benchMarkers.leaflets(count),
-          GROUPS,
-        ),
-      );
-      ours.push(
-        await page.evaluate((count) => (window as unknown as BenchWindow).benchMarkers.ours(count), GROUPS),
-      );
+      leaflets.push(await page.time('leaflets', GROUPS));
+      ours.push(await page.time('ours', GROUPS));
     }
     const base = median(leaflets);
     return [
@@ -80,7 +36,5 @@ export async function rows(): Promise<BenchRow[]> {
         goal: 'at most 2',
       },
     ];
-  } finally {
-    await browser.close();
-  }
+  });
 }

@@ -68,4 +68,4 @@ async function leaflets(count: number): Promise<number> {
   return performance.now() - start;
 }
 
-Object.assign(window, { benchMarkers: { ours, leaflets } });
+Object.assign(window, { bench: { ours, leaflets } });

@@ -1,34 +1,14 @@
-import { resolve } from 'node:path';
-
-import { build } from 'esbuild';
-
-import { launchChromium } from '../../e2e/browser';
-
+import { bundlePage, withBenchPages } from './chromiumBench';
 import { median } from './mapTasks';
 import type { BenchRow } from './table';
 
 const ROUNDS = 11;
 
-type BenchWindow = { benchProjectList: { append(pageIndex: number): Promise<number> } };
-
-async function pageScript(): Promise<string> {
-  const bundle = await build({
-    entryPoints: [resolve('scripts/bench/projectListPage.tsx')],
-    bundle: true,
-    write: false,
-    platform: 'browser',
-    format: 'iife',
+function pageScript(): Promise<string> {
+  return bundlePage('scripts/bench/projectListPage.tsx', {
     jsx: 'automatic',
-    alias: { '@': resolve('app'), 'react-native': 'react-native-web' },
-    resolveExtensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js', '.mjs'],
-    define: {
-      'process.env.NODE_ENV': '"production"',
-      __DEV__: 'false',
-      'process.env.EXPO_OS': '"web"',
-      'process.env': '{}',
-      global: 'globalThis',
-    },
-    loader: { '.png': 'dataurl', '.svg': 'dataurl', '.ttf': 'dataurl', '.js': 'jsx' },
+    define: { global: 'globalThis' },
+    loader: { '.js': 'jsx' },
     // The bench never opens a project; the task sheet's code (and its survey parts) stays out.
     plugins: [
       {
@@ -45,9 +25,7 @@ async function pageScript(): Promise<string> {
         },
       },
     ],
-    logLevel: 'error',
   });
-  return bundle.outputFiles[0].text;
 }
 
 /**
@@ -57,14 +35,9 @@ async function pageScript(): Promise<string> {
  */
 export async function rows(): Promise<BenchRow[]> {
   const script = await pageScript();
-  const browser = await launchChromium();
-  try {
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    page.on('pageerror', (error) => console.error('bench page:', error.message));
-    await page.setContent('<!doctype html><html><body style="margin:0"></body></html>');
-    await page.addScriptTag({ content: script });
-    const append = (pageIndex: number) =>
-      page.evaluate((index) => (window as unknown as BenchWindow).benchProjectList.append(index), pageIndex);
+  return withBenchPages(script, async (open) => {
+    const page = await open();
+    const append = (pageIndex: number) => page.time('append', pageIndex);
     // One round of each first, uncounted: it warms the page's code.
     await append(1);
     await append(49);
@@ -83,7 +56,5 @@ export async function rows(): Promise<BenchRow[]> {
         goal: 'at most 1.5',
       },
     ];
-  } finally {
-    await browser.close();
-  }
+  });
 }

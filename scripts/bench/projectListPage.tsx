@@ -78,4 +78,4 @@ async function append(pageIndex: number): Promise<number> {
   return performance.now() - start;
 }
 
-Object.assign(window, { benchProjectList: { append } });
+Object.assign(window, { bench: { append } });
