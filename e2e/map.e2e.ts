@@ -20,6 +20,34 @@ async function markerTexts(page: Page): Promise<string[]> {
   return markers(page).evaluateAll((images) => images.map((image) => image.getAttribute('alt') ?? ''));
 }
 
+/**
+ * What is wrong with the pictures of the markers shown: each must be drawn at twice its shown size,
+ * with nothing beside the pin's tip and the pin's colour at the side of its head.
+ */
+async function pinPictureFaults(page: Page): Promise<string[]> {
+  return markers(page).evaluateAll((images) =>
+    (images as HTMLImageElement[]).flatMap((image) => {
+      const [width, height] = [image.naturalWidth, image.naturalHeight];
+      const name = `"${image.alt}" ${width}x${height}`;
+      const shown = [parseFloat(image.style.width), parseFloat(image.style.height)];
+      if (width !== shown[0] * 2 || height !== shown[1] * 2) return [`${name} shown at ${shown.join('x')}`];
+      const context = Object.assign(document.createElement('canvas'), { width, height }).getContext('2d')!;
+      context.drawImage(image, 0, 0);
+      // Opacity beside the tip (both sides), in the corner, and at the side of the head.
+      const [left, right, corner, head] = [
+        [0.2, 0.95],
+        [0.8, 0.95],
+        [0, 0],
+        [0.1, 0.37],
+      ].map(([x, y]) => context.getImageData(Math.floor(x * width), Math.floor(y * height), 1, 1).data[3]);
+      const faults: string[] = [];
+      if (left + right + corner > 0) faults.push(`${name} drawn outside the pin`);
+      if (head < 255) faults.push(`${name} without its head`);
+      return faults;
+    }),
+  );
+}
+
 /** Waits until the markers have stayed the same for half a second, and returns their texts. */
 async function restingMarkers(page: Page, ok: (texts: string[]) => boolean = () => true): Promise<string[]> {
   let last = '';
@@ -111,6 +139,7 @@ describe('map of tasks', () => {
       close.some((text) => /^\d+\.\d{2} ₺$/.test(text)),
       close.join(),
     );
+    assert.deepEqual(await pinPictureFaults(app.page), []);
     await app.screenshot('map-zoom-13');
   });
 
@@ -169,6 +198,7 @@ describe('map of tasks', () => {
     );
     await restingMarkers(app.page, (texts) => texts.some((text) => text.includes('₺')));
     await app.page.waitForTimeout(600);
+    assert.deepEqual(await pinPictureFaults(app.page), []);
     await app.screenshot('map-card-stack');
 
     await app.page.route(`**${API}tasks/${taskId}`, async (route) => {

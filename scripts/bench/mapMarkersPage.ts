@@ -1,12 +1,17 @@
 // Runs in Chromium (bundled by mapMarkers.bench.ts): the map screen's marker pipeline against
 // Leaflet's own default markers, on one tile-less map.
+import { Mulish_600SemiBold } from '@expo-google-fonts/mulish/600SemiBold';
 import L from 'leaflet';
+import iconRetinaUrl from 'leaflet/dist/images/marker-icon-2x.png';
+import iconUrl from 'leaflet/dist/images/marker-icon.png';
+import shadowUrl from 'leaflet/dist/images/marker-shadow.png';
 
 import { TaskCluster } from '../../app/features/tasks/map/taskClusterManager';
 import { buildMapMarker, type MapMarkerScreen } from '../../app/features/tasks/map/taskMarkers';
 import { toLeafletMarker } from '../../app/platform/map/leafletMarkers.web';
 import { installLeafletStyles } from '../../app/platform/map/leafletStyles.web';
 import type { MapController } from '../../app/platform/map/mapTypes';
+import { PIN_TEXT_FACE } from '../../app/platform/map/pinGeometry';
 
 import { countryTasks } from './mapTasks';
 
@@ -16,6 +21,15 @@ document.body.appendChild(host);
 installLeafletStyles();
 const map = L.map(host, { zoomSnap: 0 }).setView([39, 35], 6);
 const layer = L.layerGroup().addTo(map);
+
+// Leaflet's default marker with its own pictures (the page has no address to find them from), and
+// the app's face for the pin text, so that both sides draw what they draw in the app.
+L.Icon.Default.imagePath = '';
+L.Icon.Default.mergeOptions({ iconUrl, iconRetinaUrl, shadowUrl });
+// The bundler hands the font file over as its data address.
+const pinFace = new FontFace(PIN_TEXT_FACE, `url(${Mulish_600SemiBold as unknown as string})`);
+document.fonts.add(pinFace);
+const ready = pinFace.load();
 
 function groups(count: number): TaskCluster[] {
   return countryTasks(count * 3).reduce<TaskCluster[]>((list, task, index) => {
@@ -48,14 +62,30 @@ const screen: MapMarkerScreen = {
   focusCluster: () => undefined,
 };
 
-/** Milliseconds until the markers of `count` groups stand in the page, laid out. */
+/**
+ * Resolves once every marker picture on the map has loaded and a frame showing them has been painted
+ * (a task queued in the frame's animation callback runs after its paint).
+ */
+async function painted(): Promise<void> {
+  const images = Array.from(host.querySelectorAll('img'));
+  await Promise.all(
+    images.map((image) =>
+      image.complete ? undefined : new Promise((done) => (image.onload = image.onerror = done)),
+    ),
+  );
+  if (images.some((image) => image.naturalWidth === 0)) throw new Error('A marker picture did not load');
+  await new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
+}
+
+/** Milliseconds until the markers of `count` groups are painted on the map. */
 async function ours(count: number): Promise<number> {
+  await ready;
   const shown = groups(count);
   const start = performance.now();
   const markers = await Promise.all(shown.map((group) => buildMapMarker(group, screen)));
   layer.clearLayers();
   for (const marker of markers) toLeafletMarker(marker).addTo(layer);
-  void host.offsetHeight;
+  await painted();
   return performance.now() - start;
 }
 
@@ -64,7 +94,7 @@ async function leaflets(count: number): Promise<number> {
   const start = performance.now();
   layer.clearLayers();
   for (const group of shown) L.marker([group.location.latitude, group.location.longitude]).addTo(layer);
-  void host.offsetHeight;
+  await painted();
   return performance.now() - start;
 }
 

@@ -3,6 +3,18 @@ import type { MarkerImage } from './mapTypes';
 
 const FONT = `${PIN_TEXT_SIZE}px "${PIN_TEXT_FACE}", sans-serif`;
 
+// One canvas serves every pin: a new canvas and context per pin cost about as much as the drawing and
+// the encoding together. Each pin is drawn and encoded without a pause, so pins never share it.
+let context: CanvasRenderingContext2D | undefined;
+
+function pinCanvas(): CanvasRenderingContext2D {
+  if (context) return context;
+  const created = document.createElement('canvas').getContext('2d');
+  if (!created) throw new Error('No 2D canvas in this browser');
+  context = created;
+  return context;
+}
+
 /** Draws the pin with its text into a PNG of w × h pixels (each truncated to a whole number). */
 export async function paintPin(
   width: number,
@@ -10,20 +22,19 @@ export async function paintPin(
   text: string,
   color: string,
 ): Promise<MarkerImage> {
-  const canvas = document.createElement('canvas');
-  canvas.width = Math.trunc(width);
-  canvas.height = Math.trunc(height);
-  const context = canvas.getContext('2d');
-  if (!context) throw new Error('No 2D canvas in this browser');
-  context.fillStyle = color;
-  context.fill(new Path2D(pinPathData(width, height)));
-  context.font = FONT;
-  context.direction = 'ltr';
-  context.textBaseline = 'alphabetic';
-  const metrics = context.measureText(text);
+  const drawing = pinCanvas();
+  // Setting the size clears the picture and the drawing state, even when the size is unchanged.
+  drawing.canvas.width = Math.trunc(width);
+  drawing.canvas.height = Math.trunc(height);
+  drawing.fillStyle = color;
+  drawing.fill(new Path2D(pinPathData(width, height)));
+  drawing.font = FONT;
+  drawing.direction = 'ltr';
+  drawing.textBaseline = 'alphabetic';
+  const metrics = drawing.measureText(text);
   const ascent = metrics.fontBoundingBoxAscent;
   const [x, y] = pinTextOrigin(width, metrics.width, ascent + metrics.fontBoundingBoxDescent);
-  context.fillStyle = '#FFFFFF';
-  context.fillText(text, x, y + ascent);
-  return { width, height, text, color, png: canvas.toDataURL('image/png') };
+  drawing.fillStyle = '#FFFFFF';
+  drawing.fillText(text, x, y + ascent);
+  return { width, height, text, color, png: drawing.canvas.toDataURL('image/png') };
 }
