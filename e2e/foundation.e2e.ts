@@ -12,6 +12,7 @@ import {
   atRest,
   control,
   dashboardSettled,
+  serviceQuiet,
   settled,
   startApp,
   storeSignedInMember,
@@ -87,6 +88,48 @@ describe('foundation in the browser', () => {
           activeSubmission: false,
           unreadCount: 0,
         },
+      );
+      await app.page.getByText('Okay').click();
+      await app.page.waitForURL((url) => url.pathname === '/login-view');
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('a dashboard whose code arrives only after a forced log-out stores nothing and loads nothing', async () => {
+    let release: () => void = () => undefined;
+    const codeHeld = new Promise<void>((resolve) => (release = resolve));
+    const app = await startApp({
+      geolocation: AT_THE_STORE,
+      initScript: storeSignedInMember,
+      beforeOpen: async (context) => {
+        await context.route(/\/DashboardView-[0-9a-f]+\.js$/, async (route) => {
+          await codeHeld;
+          await route.continue();
+        });
+      },
+    });
+    try {
+      await waitForDevHooks(app.page);
+      // The splash check has routed to the dashboard, whose screen waits for its code.
+      await app.page.waitForURL((url) => url.pathname === '/dashboard-view', { timeout: 20_000 });
+      await control(app.service, 'script', { method: 'GET', path: `${API}tasks`, status: 401 });
+      const forced = await app.page.evaluate(() =>
+        (window as unknown as HookWindow).__quelbyDev.request('tasks'),
+      );
+      assert.equal(forced, 401);
+      await app.page.getByText('Your session has expired.').waitFor();
+      assert.deepEqual(await storedKeys(app), []);
+      const loggedOutAt = app.service.log.length;
+
+      release();
+      await app.page.getByTestId('dashboard').waitFor({ state: 'attached' });
+      // Whatever the screen would start, it has started once the service has been quiet a while.
+      await serviceQuiet(app);
+      assert.deepEqual(await storedKeys(app), []);
+      assert.deepEqual(
+        app.service.log.slice(loggedOutAt).map((entry) => entry.path),
+        [],
       );
       await app.page.getByText('Okay').click();
       await app.page.waitForURL((url) => url.pathname === '/login-view');

@@ -83,6 +83,11 @@ export async function dashboardSettled(app: AppSession, timeoutMs = 20_000): Pro
       .getByTestId('loading-view')
       .waitFor({ state: 'detached', timeout: timeoutMs });
   }
+  await serviceQuiet(app, timeoutMs);
+}
+
+/** Waits until the service has had no request for half a second. */
+export async function serviceQuiet(app: AppSession, timeoutMs = 20_000): Promise<void> {
   let seen = -1;
   await settled(
     async () => {

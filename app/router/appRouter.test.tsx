@@ -1,11 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { currentSession, resetSession } from '@/data/storage/session';
 import { recordBackKey } from '@/ui/kit/testing/backKey';
 
 import { appRouter } from './appRouter';
 import { RootNavigator } from './RootNavigator';
 import {
   DashboardRoute,
+  LeaderboardRoute,
   LoginRoute,
   NotificationsRoute,
   OtpRoute,
@@ -22,6 +24,8 @@ jest.mock('./pages', () => {
   const { WebSitePage } = jest.requireActual('@/features/web/WebSiteView');
   const { appRouter: router } = jest.requireActual('./appRouter');
   const { useBackGuard: refuse } = jest.requireActual('./backGuard');
+  const { useRouteSession } = jest.requireActual('./routeSession');
+  const SessionPage = () => <Text>{`opened in session ${useRouteSession()}`}</Text>;
   const RefusingPage = () => {
     refuse(false);
     return <Text onPress={() => router.pop()}>Done</Text>;
@@ -32,6 +36,7 @@ jest.mock('./pages', () => {
       WebSiteRoute: WebSitePage,
       SplashRoute: () => null,
       SuccessRoute: RefusingPage,
+      LeaderboardRoute: SessionPage,
     },
   };
 });
@@ -61,6 +66,20 @@ describe('AppRouter', () => {
     afterEach(() => {
       unmount();
       backKey.restore();
+    });
+
+    it('gives a page the session it was opened in, though it comes up after a log-out', async () => {
+      const opened = currentSession();
+      void appRouter.push(LeaderboardRoute);
+      await resetSession();
+      await settle();
+      expect(screen.getByText(`opened in session ${opened}`)).toBeTruthy();
+      await act(async () => appRouter.pop());
+
+      void appRouter.push(LeaderboardRoute);
+      await settle();
+      expect(screen.getByText(`opened in session ${currentSession()}`)).toBeTruthy();
+      expect(currentSession()).toBe(opened + 1);
     });
 
     it('starts at the splash screen, which maybePop leaves in place', () => {

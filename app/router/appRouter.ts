@@ -5,6 +5,8 @@ import {
   StackActions,
 } from '@react-navigation/native';
 
+import { currentSession } from '@/data/storage/session';
+
 import type { BottomSheetRouteArgs, StackArgsMap, StackRouteName } from './routeArgs';
 import { DashboardRoute, LoginRoute, type PageRouteInfo } from './routes';
 
@@ -33,6 +35,8 @@ class AppRouterImpl {
   lastDeepLinkRoute: PageRouteInfo | undefined;
 
   private readonly argsByKey = new Map<string, unknown>();
+  /** The member's session each route was opened in: a screen of an ended session stores nothing. */
+  private readonly sessionByKey = new Map<string, number>();
   private readonly pending = new Map<string, (result: unknown) => void>();
   private readonly results = new Map<string, unknown>();
   /** Routes the app itself is removing; a route that refuses the back key refuses every other removal. */
@@ -43,6 +47,11 @@ class AppRouterImpl {
 
   argsOf(key: string): unknown {
     return this.argsByKey.get(key);
+  }
+
+  /** The session in which the route was asked for; none for the first route. */
+  sessionOf(key: string): number | undefined {
+    return this.sessionByKey.get(key);
   }
 
   /** Lets the route's content refuse the back key while the guard says false. Returns its remover. */
@@ -83,6 +92,7 @@ class AppRouterImpl {
       this.pending.delete(key);
       this.results.delete(key);
       this.argsByKey.delete(key);
+      this.sessionByKey.delete(key);
       this.releasedKeys.delete(key);
       resolve(result);
     }
@@ -114,13 +124,14 @@ class AppRouterImpl {
 
   /** Pops from the top while the predicate says false, then pushes the route; resolves once it is on top. */
   async pushAndPopUntil(route: PageRouteInfo, predicate: (route: StackRoute) => boolean): Promise<void> {
+    const session = currentSession();
     await this.whenReady();
     const kept = this.routes();
     while (kept.length > 0 && !predicate(kept[kept.length - 1])) {
       this.releasedKeys.add(kept.pop()!.key);
     }
     const key = newRouteKey(route.name);
-    void this.track(key, route.args);
+    void this.track(key, route.args, session);
     const keptKeys = new Set(kept.map((entry) => entry.key));
     this.resetStack([
       ...this.stackRoutes().filter((entry) => keptKeys.has(entry.key)),
@@ -130,12 +141,13 @@ class AppRouterImpl {
 
   /** Pops the top route without waiting for it and pushes the route in its place, in one step. */
   async popAndPush<T = unknown>(route: PageRouteInfo): Promise<T | undefined> {
+    const session = currentSession();
     await this.whenReady();
     const kept = this.stackRoutes();
     const popped = kept.pop();
     if (popped) this.releasedKeys.add(popped.key);
     const key = newRouteKey(route.name);
-    const settled = this.track(key, route.args);
+    const settled = this.track(key, route.args, session);
     this.resetStack([...kept, { name: route.name, key }]);
     return settled as Promise<T | undefined>;
   }
@@ -182,9 +194,10 @@ class AppRouterImpl {
   }
 
   private async pushEntry(name: StackRouteName, args: StackArgsMap[StackRouteName]): Promise<unknown> {
+    const session = currentSession();
     await this.whenReady();
     const key = newRouteKey(name);
-    const settled = this.track(key, args);
+    const settled = this.track(key, args, session);
     // React Navigation's push takes no key of ours: a reset with the added route keeps the others' keys.
     this.resetStack([...this.stackRoutes(), { name, key }]);
     return settled;
@@ -206,8 +219,9 @@ class AppRouterImpl {
     );
   }
 
-  private track(key: string, args: unknown): Promise<unknown> {
+  private track(key: string, args: unknown, session: number): Promise<unknown> {
     this.argsByKey.set(key, args);
+    this.sessionByKey.set(key, session);
     return new Promise((resolve) => this.pending.set(key, resolve));
   }
 

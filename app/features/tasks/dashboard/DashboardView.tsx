@@ -7,6 +7,7 @@ import { translations } from '@/l10n/translations';
 import { StoriesView } from '@/platform/stories/StoriesView';
 import { appRouter } from '@/router/appRouter';
 import { ProfileRoute } from '@/router/routes';
+import { useRouteSession } from '@/router/routeSession';
 import { currentCountry } from '@/state/currentCountry';
 import { ResourceStateBuilder } from '@/state/builders';
 import { AppBar } from '@/ui/kit/AppBar';
@@ -118,7 +119,8 @@ function DashboardBlock({ block, model }: { block: Block; model: DashboardViewMo
 
 /** The member's home: every block loads on its own and the whole page refreshes by a pull. */
 export function DashboardView() {
-  const model = useMemo(() => new DashboardViewModel(), []);
+  const session = useRouteSession();
+  const model = useMemo(() => new DashboardViewModel(undefined, session), [session]);
   // Before the first paint: the page's loads need not wait for the screen's entrance to be drawn.
   useLayoutEffect(() => {
     model.start();

@@ -10,6 +10,7 @@ import { ProjectDetail } from '@/data/models/projectDetail';
 import { dashboardLocationlyFilter, dashboardProjectsFilter } from '@/data/models/projectFilter';
 import type { TaskDetailResponse } from '@/data/models/taskDetail';
 import { ApiError } from '@/data/network/apiError';
+import { currentSession, resetSession } from '@/data/storage/session';
 import { translations } from '@/l10n/translations';
 import { appRouter } from '@/router/appRouter';
 import { readProvider } from '@/state/providers';
@@ -232,6 +233,57 @@ describe('loadDashboard', () => {
     await settle();
     expect(readProvider(model.projects).status).toBe(ValueState.loading);
     expect(services.logEvent).not.toHaveBeenCalled();
+  });
+});
+
+describe('after a log-out has ended the session the screen was opened in', () => {
+  it('starts nothing and stores no signed-in mark when the screen comes up only after it', async () => {
+    jest.useFakeTimers();
+    const { services, calls } = scripted({ active, os: 'android' });
+    const model = new DashboardViewModel(services, currentSession());
+    models.push(model);
+    await resetSession();
+    model.start();
+    await settle();
+    expect([calls, jest.getTimerCount()]).toEqual([[], 0]);
+    expect(services.storeLoggedIn).not.toHaveBeenCalled();
+    expect(services.checkPlusStatus).not.toHaveBeenCalled();
+  });
+
+  it('sends none of the six loads when it comes while the device facts load', async () => {
+    const script = scripted();
+    let deviceInfoLoaded: () => void = () => undefined;
+    const services: DashboardServices = {
+      ...script.services,
+      loadDeviceInfo: () => new Promise<void>((resolve) => (deviceInfoLoaded = resolve)),
+    };
+    create(services);
+    await settle();
+    await resetSession();
+    deviceInfoLoaded();
+    await settle();
+    expect(script.calls).toEqual([]);
+  });
+
+  it('lets no load that was under way land, log or start the research', async () => {
+    const { services, calls, answerAll } = scripted();
+    const model = create(services);
+    await settle();
+    expect(calls).toEqual(SIX);
+    await resetSession();
+    answerAll();
+    await settle();
+    const statuses = [
+      readProvider(model.location).status,
+      readProvider(model.profile).status,
+      readProvider(model.feeds).status,
+      readProvider(model.turboTasks).status,
+      readProvider(model.locationlyProjects).status,
+      readProvider(model.projects).status,
+    ];
+    expect(statuses).toEqual(Array(6).fill(ValueState.loading));
+    expect(services.logEvent).not.toHaveBeenCalled();
+    expect(services.startPassiveResearch).not.toHaveBeenCalled();
   });
 });
 

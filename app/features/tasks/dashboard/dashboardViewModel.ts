@@ -6,6 +6,7 @@ import type { FeedsResponse } from '@/data/models/feed';
 import type { ProjectListResponse, TaskListResponse } from '@/data/models/listResponses';
 import type { ProfileResponse } from '@/data/models/profileResponse';
 import type { ProjectDetail } from '@/data/models/projectDetail';
+import { currentSession } from '@/data/storage/session';
 import { dashboardLocationlyFilter, dashboardProjectsFilter } from '@/data/models/projectFilter';
 import type { MapController, MapMarker } from '@/platform/map/mapTypes';
 import type { Story, StoryComponent, StoryGroup } from '@/platform/stories/storiesTypes';
@@ -75,7 +76,14 @@ export class DashboardViewModel {
   private readonly started = new Map<LoadName, number>();
   private clusterManager: TaskClusterManager<MapMarker> | undefined;
 
-  constructor(private readonly services: DashboardServices = dashboardServices()) {}
+  /**
+   * `session` is the member's session the screen was opened in: once a log-out has ended it, the model
+   * starts and stores nothing more, though the screen stays under the log-out sheet.
+   */
+  constructor(
+    private readonly services: DashboardServices = dashboardServices(),
+    private readonly session: number = currentSession(),
+  ) {}
 
   /**
    * The screen is shown: lifecycle watching, the pulse while a survey is active, the loads, the
@@ -83,7 +91,7 @@ export class DashboardViewModel {
    * render React throws away (a part of the page still loading its code) starts nothing.
    */
   start(): void {
-    if (this.lifecycle !== undefined || this.disposed) return;
+    if (this.lifecycle !== undefined || this.ended) return;
     this.lifecycle = AppState.addEventListener('change', (state) => this.onLifecycleChanged(state));
     if (this.services.readActiveSubmission() !== undefined) {
       this.pulseTimer = setInterval(() => this.pulse(), PULSE_PERIOD_MS);
@@ -97,14 +105,15 @@ export class DashboardViewModel {
     void this.services.storeLoggedIn();
   }
 
-  get disposed(): boolean {
-    return this.cancelToken.signal.aborted;
+  /** The screen has gone, or the member it was opened for has been logged out since. */
+  get ended(): boolean {
+    return this.cancelToken.signal.aborted || currentSession() !== this.session;
   }
 
   /** The start-up load and the pull to refresh. */
   async loadDashboard(): Promise<void> {
     await this.services.loadDeviceInfo().catch(() => undefined);
-    if (this.disposed) return;
+    if (this.ended) return;
     await Promise.all([
       this.loadLocation(),
       this.refreshDashboardUser(),
@@ -113,7 +122,7 @@ export class DashboardViewModel {
       this.loadLocationlyProjects(),
       this.loadProjects(),
     ]);
-    if (this.disposed) return;
+    if (this.ended) return;
     this.logHomepageOpen();
     void this.services.startPassiveResearch().catch((error: unknown) => {
       debugLog('passive research did not start', String(error));
@@ -189,12 +198,12 @@ export class DashboardViewModel {
   onDashboardMapIdle = async (): Promise<void> => {
     await this.dashboardClusterManager.updateMap();
     await this.loadLocationlyProjects();
-    if (this.disposed || readProvider(this.locationlyProjects).value === undefined) return;
+    if (this.ended || readProvider(this.locationlyProjects).value === undefined) return;
     await this.dashboardClusterManager.setItems(toClusterItems(mappableTasks(this.mapTasks())));
   };
 
   updateDashboardMarkers = (markers: readonly MapMarker[]): void => {
-    if (!this.disposed) setProviderState(this.dashboardMarkers, markers);
+    if (!this.ended) setProviderState(this.dashboardMarkers, markers);
   };
 
   get dashboardClusterManager(): TaskClusterManager<MapMarker> {
@@ -210,7 +219,7 @@ export class DashboardViewModel {
   /** A project of one task opens that task's sheet; any other its tasks screen. */
   openProject = async (project: ProjectDetail): Promise<void> => {
     if (project.tasks.length === 1) {
-      await runBusy(this.busy, () => this.services.openTask(project, undefined, () => !this.disposed));
+      await runBusy(this.busy, () => this.services.openTask(project, undefined, () => !this.ended));
       return;
     }
     void appRouter.push(new TasksRoute({ project }));
@@ -222,7 +231,7 @@ export class DashboardViewModel {
       const active = this.services.readActiveSubmission();
       if (active === undefined) return;
       const taskDetail = await this.services.fetchTaskDetail(active.task.id);
-      if (this.disposed) return;
+      if (this.ended) return;
       void appRouter.push(new SurveyRoute({ taskDetail, submissionId: active.id }));
     });
 
@@ -258,7 +267,7 @@ export class DashboardViewModel {
   private current(load: LoadName): () => boolean {
     const number = (this.started.get(load) ?? 0) + 1;
     this.started.set(load, number);
-    return () => !this.disposed && this.started.get(load) === number;
+    return () => !this.ended && this.started.get(load) === number;
   }
 
   private pulse(): void {
