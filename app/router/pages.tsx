@@ -1,13 +1,12 @@
-import { type ComponentType, lazy, Suspense, useEffect } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { type ComponentType, useEffect } from 'react';
+import { Platform } from 'react-native';
 
 import { SplashView } from '@/features/splash/SplashView';
 
-import type { RouteArgsMap, RouteName } from './routeArgs';
+import { lazyPage, type PageProps } from './lazyPage';
+import type { RouteName } from './routeArgs';
 import { RoutePlaceholderPage } from './RoutePlaceholderPage';
 import { routeTable } from './routes';
-
-export type PageProps<N extends RouteName> = { args: RouteArgsMap[N] };
 
 type PagesMap = { [N in RouteName]: ComponentType<PageProps<N>> };
 
@@ -17,25 +16,11 @@ function placeholder<N extends RouteName>(name: N): ComponentType<PageProps<N>> 
   return Page;
 }
 
-/**
- * A screen whose code loads when its route is first opened, so the first frame waits only for the
- * splash screen's code.
- */
-function lazyPage<N extends RouteName>(
-  load: () => Promise<ComponentType<PageProps<N>>>,
-): ComponentType<PageProps<N>> {
-  const Screen = lazy(async () => ({ default: await load() }));
-  const Page = (props: PageProps<N>) => (
-    <Suspense fallback={<View style={styles.loading} />}>
-      <Screen {...props} />
-    </Suspense>
-  );
-  return Page;
-}
-
 const placeholders = Object.fromEntries(routeTable.map(({ name }) => [name, placeholder(name)])) as PagesMap;
 
-const loadDashboard = async () => (await import('@/features/tasks/dashboard/DashboardView')).DashboardView;
+const dashboardPage = lazyPage<'DashboardRoute'>(
+  async () => (await import('@/features/tasks/dashboard/DashboardView')).DashboardView,
+);
 
 /**
  * The splash screen. In the browser, once its first frame is up, the dashboard's code downloads while
@@ -44,7 +29,7 @@ const loadDashboard = async () => (await import('@/features/tasks/dashboard/Dash
  */
 function SplashPage() {
   useEffect(() => {
-    if (Platform.OS === 'web') void loadDashboard().catch(() => undefined);
+    if (Platform.OS === 'web') void dashboardPage.preload().catch(() => undefined);
   }, []);
   return <SplashView />;
 }
@@ -82,7 +67,7 @@ export const pagesMap: PagesMap = {
   InviteFriendsRoute: lazyPage(
     async () => (await import('@/features/community/invite/InviteFriendsView')).InviteFriendsPage,
   ),
-  DashboardRoute: lazyPage(loadDashboard),
+  DashboardRoute: dashboardPage,
   FeedsRoute: lazyPage(async () => (await import('@/features/community/feeds/FeedsView')).FeedsPage),
   FeedDetailRoute: lazyPage(
     async () => (await import('@/features/community/feeds/FeedDetailView')).FeedDetailPage,
@@ -110,5 +95,3 @@ export const pagesMap: PagesMap = {
     async () => (await import('@/features/survey/mediaPage/QuestionMediaPageView')).QuestionMediaPageView,
   ),
 };
-
-const styles = StyleSheet.create({ loading: { flex: 1, backgroundColor: '#FFFFFF' } });

@@ -5,7 +5,21 @@ import { readProvider } from '@/state/providers';
 
 import { FormatError } from './formatError';
 
+// Building a formatter is costly (the first one loads the language's number data): one per language
+// and number of decimals, made on first use.
+const formats = new Map<string, Intl.NumberFormat>();
+
 function numberFormat(language: string, decimals: number): Intl.NumberFormat {
+  const key = `${language}/${decimals}`;
+  let format = formats.get(key);
+  if (!format) {
+    format = newNumberFormat(language, decimals);
+    formats.set(key, format);
+  }
+  return format;
+}
+
+function newNumberFormat(language: string, decimals: number): Intl.NumberFormat {
   const options: Intl.NumberFormatOptions = {
     minimumFractionDigits: decimals,
     maximumFractionDigits: decimals,
