@@ -1,13 +1,5 @@
-import {
-  fieldsEqual,
-  reqBool,
-  reqInt,
-  reqListOf,
-  reqObject,
-  reqString,
-  type JsonMap,
-} from '@/data/models/json';
-import { ResponseMeta } from '@/data/network/responseMeta';
+import { fieldsEqual, reqBool, reqInt, reqObject, reqString, type JsonMap } from '@/data/models/json';
+import { readDataList } from '@/data/network/responseMeta';
 
 /** A country's currency; every key required. */
 export class CountryCurrency {
@@ -86,8 +78,6 @@ export class CountriesResponse {
   constructor(readonly data: Country[]) {}
 
   static fromJson(json: JsonMap): CountriesResponse {
-    const data = reqListOf(json, 'data', Country.fromJson);
-    reqObject(json, 'meta', ResponseMeta.fromJson);
-    return new CountriesResponse(data);
+    return new CountriesResponse(readDataList(json, Country.fromJson));
   }
 }

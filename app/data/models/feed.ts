@@ -1,5 +1,5 @@
-import { reqInt, reqListOf, reqObject, reqString, type JsonMap } from '@/data/models/json';
-import { ResponseMeta } from '@/data/network/responseMeta';
+import { reqInt, reqString, type JsonMap } from '@/data/models/json';
+import { readDataList } from '@/data/network/responseMeta';
 
 /** One news item of the member's country. */
 export class Feed {
@@ -44,8 +44,6 @@ export class FeedsResponse {
   constructor(readonly data: Feed[]) {}
 
   static fromJson(json: JsonMap): FeedsResponse {
-    const data = reqListOf(json, 'data', Feed.fromJson);
-    reqObject(json, 'meta', ResponseMeta.fromJson);
-    return new FeedsResponse(data);
+    return new FeedsResponse(readDataList(json, Feed.fromJson));
   }
 }

@@ -1,4 +1,4 @@
-import { fieldsEqual, optBool, optInt, type JsonMap } from '@/data/models/json';
+import { fieldsEqual, optBool, optInt, reqListOf, reqObject, type JsonMap } from '@/data/models/json';
 
 /** The "meta" object of ordinary replies. */
 export class ResponseMeta {
@@ -26,4 +26,11 @@ export class ResponseMeta {
       fieldsEqual([this.totalCount, this.count, this.isArray], [other.totalCount, other.count, other.isArray])
     );
   }
+}
+
+/** The "data" list of a reply whose "meta" must be a map but is not kept. */
+export function readDataList<T>(reply: JsonMap, read: (json: JsonMap) => T): T[] {
+  const data = reqListOf(reply, 'data', read);
+  reqObject(reply, 'meta', ResponseMeta.fromJson);
+  return data;
 }

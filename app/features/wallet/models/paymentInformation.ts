@@ -1,13 +1,5 @@
-import {
-  JsonReadError,
-  optString,
-  reqInt,
-  reqListOf,
-  reqObject,
-  reqString,
-  type JsonMap,
-} from '@/data/models/json';
-import { ResponseMeta } from '@/data/network/responseMeta';
+import { optString, reqInt, reqObject, reqString, type JsonMap } from '@/data/models/json';
+import { readDataList } from '@/data/network/responseMeta';
 
 import { PaymentType, paymentTypeFromName } from './paymentType';
 
@@ -48,13 +40,6 @@ export class PaymentInformationDetails {
   }
 }
 
-/** An id the service gives: a whole number that a JavaScript number holds exactly. */
-function reqId(json: JsonMap, key: string): number {
-  const id = reqInt(json, key);
-  if (!Number.isSafeInteger(id)) throw new JsonReadError(`Key "${key}" is not an id`);
-  return id;
-}
-
 /** One saved payment account; `paymentType` is the type's wire name. */
 export class PaymentInformation {
   constructor(
@@ -66,7 +51,7 @@ export class PaymentInformation {
 
   static fromJson(json: JsonMap): PaymentInformation {
     return new PaymentInformation(
-      reqId(json, 'id'),
+      reqInt(json, 'id'),
       reqString(json, 'payment_type'),
       reqString(json, 'title'),
       reqObject(json, 'data', PaymentInformationDetails.fromJson),
@@ -79,9 +64,7 @@ export class PaymentInformationsResponse {
   constructor(readonly data: readonly PaymentInformation[]) {}
 
   static fromJson(json: JsonMap): PaymentInformationsResponse {
-    const data = reqListOf(json, 'data', PaymentInformation.fromJson);
-    reqObject(json, 'meta', ResponseMeta.fromJson);
-    return new PaymentInformationsResponse(data);
+    return new PaymentInformationsResponse(readDataList(json, PaymentInformation.fromJson));
   }
 }
 
