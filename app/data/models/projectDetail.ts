@@ -1,21 +1,12 @@
-import {
-  anyValue,
-  fieldsEqual,
-  optBool,
-  optInt,
-  optObject,
-  optString,
-  reqListOf,
-  type JsonMap,
-} from '@/data/models/json';
-import { Money, Task } from '@/data/models/task';
+import { fieldsEqual, optBool, optObject, optString, reqListOf, type JsonMap } from '@/data/models/json';
+import { Money, readTaskProjectFields, Task, type TaskProjectFields } from '@/data/models/task';
 
 /** The reward amount of one task; a task without a reward counts 0. */
 export function taskRewardAmount(task: Task): number {
   return task.reward?.cash.amountValue ?? 0;
 }
 
-/** A project's minimum reward. */
+/** A project's minimum reward; unlike a task's `Reward`, its cash may be absent. */
 export class ProjectReward {
   constructor(readonly cash?: Money) {}
 
@@ -32,24 +23,17 @@ export class ProjectReward {
   }
 }
 
-export interface ProjectDetailFields {
-  readonly id?: number;
+/** A task's project with the keys only the project list gives; the writer keeps the project list's order. */
+export interface ProjectDetailFields extends TaskProjectFields {
   readonly name?: string;
-  readonly wallpaperUrl?: string;
   readonly isCommunity?: boolean;
-  readonly logoUrl?: string;
   readonly tag?: string;
-  /** "locationly", "locationless" or "community". */
-  readonly projectType?: string;
   readonly shortDescription?: string;
   readonly accountName?: string;
-  readonly scheduling: unknown;
   readonly minReward?: ProjectReward;
   readonly extraText?: string;
   readonly tasks: Task[];
-  readonly supportType?: string;
   readonly channel?: string;
-  readonly acceptIdentityVerifiedUsers?: boolean;
 }
 
 /** One project with its tasks. */
@@ -85,22 +69,16 @@ export class ProjectDetail implements ProjectDetailFields {
 
   static fromJson(json: JsonMap): ProjectDetail {
     return new ProjectDetail({
-      id: optInt(json, 'id'),
+      ...readTaskProjectFields(json),
       name: optString(json, 'name'),
-      wallpaperUrl: optString(json, 'wallpaper_url'),
       isCommunity: optBool(json, 'is_community'),
-      logoUrl: optString(json, 'logo_url'),
       tag: optString(json, 'tag'),
-      projectType: optString(json, 'project_type'),
       shortDescription: optString(json, 'short_description'),
       accountName: optString(json, 'account_name'),
-      scheduling: anyValue(json, 'scheduling'),
       minReward: optObject(json, 'min_reward', ProjectReward.fromJson),
       extraText: optString(json, 'extra_text'),
       tasks: reqListOf(json, 'tasks', Task.fromJson),
-      supportType: optString(json, 'support_type'),
       channel: optString(json, 'channel'),
-      acceptIdentityVerifiedUsers: optBool(json, 'accept_identity_verified_users'),
     });
   }
 

@@ -128,6 +128,19 @@ export interface TaskProjectFields {
   readonly acceptIdentityVerifiedUsers?: boolean;
 }
 
+/** The keys a project gives of itself in a task of a list; a project of the project list gives them too. */
+export function readTaskProjectFields(json: JsonMap): TaskProjectFields {
+  return {
+    id: optInt(json, 'id'),
+    projectType: optString(json, 'project_type'),
+    supportType: optString(json, 'support_type'),
+    wallpaperUrl: optString(json, 'wallpaper_url'),
+    scheduling: anyValue(json, 'scheduling'),
+    logoUrl: optString(json, 'logo_url'),
+    acceptIdentityVerifiedUsers: optBool(json, 'accept_identity_verified_users'),
+  };
+}
+
 /** The project a task belongs to, as task lists carry it. */
 export class TaskProject implements TaskProjectFields {
   readonly id?: number;
@@ -143,15 +156,7 @@ export class TaskProject implements TaskProjectFields {
   }
 
   static fromJson(json: JsonMap): TaskProject {
-    return new TaskProject({
-      id: optInt(json, 'id'),
-      projectType: optString(json, 'project_type'),
-      supportType: optString(json, 'support_type'),
-      wallpaperUrl: optString(json, 'wallpaper_url'),
-      scheduling: anyValue(json, 'scheduling'),
-      logoUrl: optString(json, 'logo_url'),
-      acceptIdentityVerifiedUsers: optBool(json, 'accept_identity_verified_users'),
-    });
+    return new TaskProject(readTaskProjectFields(json));
   }
 
   toJson(): JsonMap {
