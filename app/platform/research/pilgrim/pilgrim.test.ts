@@ -35,6 +35,48 @@ describe('location-visits models', () => {
     expect(visit.toJson()).not.toHaveProperty('segments');
   });
 
+  it('writes every key in the order of its table, nested models as their maps and absent ones as null', () => {
+    const visit = PilgrimVisit.fromJson({ type: 'HOME', otherPossibleVenues: [venueMap], venue: venueMap });
+    const json = visit.toJson();
+    expect(Object.keys(json)).toEqual([
+      'arrival',
+      'visitLength',
+      'wifi',
+      'departure',
+      'pilgrimVisitId',
+      'type',
+      'confidence',
+      'hasDeparted',
+      'otherPossibleVenues',
+      'venue',
+    ]);
+    const absent = {
+      country: null,
+      state: null,
+      postalCode: null,
+      formattedAddress: null,
+      crossStreet: null,
+    };
+    expect(json.venue).toStrictEqual({ ...venueMap, location: { ...venueMap.location, ...absent } });
+    expect(json.otherPossibleVenues).toStrictEqual([json.venue]);
+    expect(Object.keys((json.venue as { location: object }).location)).toEqual([
+      'isValid',
+      'city',
+      'country',
+      'state',
+      'lat',
+      'lng',
+      'distance',
+      'address',
+      'postalCode',
+      'formattedAddress',
+      'crossStreet',
+    ]);
+    expect(visit.equals(PilgrimVisit.fromJson(json))).toBe(true);
+    expect(visit.equals(PilgrimVisit.fromJson({ ...json, wifi: 'x' }))).toBe(false);
+    expect(visit.venue?.equals(visit.venue?.location)).toBe(false);
+  });
+
   it.each([
     ['a lower-case wire name', { type: 'venue' }],
     ['a venue location without "address"', { venue: { location: { lat: 1.5, lng: 2.5, distance: 0.5 } } }],

@@ -1,4 +1,4 @@
-import { fieldsEqual, valueEquals, type JsonMap } from '@/data/models/json';
+import { valueEquals, type JsonMap } from '@/data/models/json';
 
 // The native side sends maps whose values must have the table's types: a wrong type fails the reading.
 
@@ -60,13 +60,34 @@ function enumValue<T extends string>(map: JsonMap, key: string, members: readonl
   return text as T;
 }
 
+/** A value as its model writes it: nested models through their own writers, lists element by element. */
+function written(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(written);
+  return value instanceof PilgrimModel ? value.toJson() : value;
+}
+
+/**
+ * A model's fields are its constructor's, each named as its key, and absent ones are null: the writer gives
+ * every field under its name in the constructor's order, and two models of a kind are equal when they
+ * write the same map. So a model keeps no other field.
+ */
+abstract class PilgrimModel {
+  toJson(): JsonMap {
+    return Object.fromEntries(Object.entries(this).map(([key, value]) => [key, written(value)]));
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof this.constructor && valueEquals(this.toJson(), (other as PilgrimModel).toJson());
+  }
+}
+
 export const confidences = ['NONE', 'LOW', 'MEDIUM', 'HIGH'] as const;
 export type Confidence = (typeof confidences)[number];
 
 export const locationTypes = ['HOME', 'WORK', 'UNKNOWN', 'NONE', 'VENUE'] as const;
 export type LocationType = (typeof locationTypes)[number];
 
-export class PilgrimVenueLocation {
+export class PilgrimVenueLocation extends PilgrimModel {
   constructor(
     readonly isValid: boolean | null,
     readonly city: string | null,
@@ -79,7 +100,9 @@ export class PilgrimVenueLocation {
     readonly postalCode: string | null,
     readonly formattedAddress: string | null,
     readonly crossStreet: string | null,
-  ) {}
+  ) {
+    super();
+  }
 
   static fromJson(raw: JsonMap): PilgrimVenueLocation {
     const json = asMap(raw, 'location');
@@ -97,36 +120,18 @@ export class PilgrimVenueLocation {
       optText(json, 'crossStreet'),
     );
   }
-
-  toJson(): JsonMap {
-    return {
-      isValid: this.isValid,
-      city: this.city,
-      country: this.country,
-      state: this.state,
-      lat: this.lat,
-      lng: this.lng,
-      distance: this.distance,
-      address: this.address,
-      postalCode: this.postalCode,
-      formattedAddress: this.formattedAddress,
-      crossStreet: this.crossStreet,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof PilgrimVenueLocation && valueEquals(this.toJson(), other.toJson());
-  }
 }
 
-export class PilgrimVenue {
+export class PilgrimVenue extends PilgrimModel {
   constructor(
     readonly id: string | null,
     readonly name: string | null,
     readonly parentVenueId: string | null,
     readonly probability: number | null,
     readonly location: PilgrimVenueLocation | null,
-  ) {}
+  ) {
+    super();
+  }
 
   static fromJson(raw: JsonMap): PilgrimVenue {
     const json = asMap(raw, 'venue');
@@ -138,28 +143,15 @@ export class PilgrimVenue {
       optModel(json, 'location', PilgrimVenueLocation.fromJson),
     );
   }
-
-  toJson(): JsonMap {
-    return {
-      id: this.id,
-      name: this.name,
-      parentVenueId: this.parentVenueId,
-      probability: this.probability,
-      location: this.location?.toJson() ?? null,
-    };
-  }
-
-  /** Two venues are equal when their written maps are deeply equal. */
-  equals(other: unknown): boolean {
-    return other instanceof PilgrimVenue && valueEquals(this.toJson(), other.toJson());
-  }
 }
 
-export class PilgrimSegment {
+export class PilgrimSegment extends PilgrimModel {
   constructor(
     readonly name: string,
     readonly segmentId: number,
-  ) {}
+  ) {
+    super();
+  }
 
   static fromJson(raw: JsonMap): PilgrimSegment {
     const json = asMap(raw, 'segment');
@@ -168,20 +160,9 @@ export class PilgrimSegment {
       required(json, 'segmentId', isInt, 'an integer'),
     );
   }
-
-  toJson(): JsonMap {
-    return { name: this.name, segmentId: this.segmentId };
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof PilgrimSegment &&
-      fieldsEqual([this.name, this.segmentId], [other.name, other.segmentId])
-    );
-  }
 }
 
-export class PilgrimVisit {
+export class PilgrimVisit extends PilgrimModel {
   constructor(
     readonly arrival: number | null,
     readonly visitLength: number | null,
@@ -193,7 +174,9 @@ export class PilgrimVisit {
     readonly hasDeparted: boolean | null,
     readonly otherPossibleVenues: PilgrimVenue[] | null,
     readonly venue: PilgrimVenue | null,
-  ) {}
+  ) {
+    super();
+  }
 
   static fromJson(raw: JsonMap): PilgrimVisit {
     const json = asMap(raw, 'visit');
@@ -212,60 +195,20 @@ export class PilgrimVisit {
       optModel(json, 'venue', PilgrimVenue.fromJson),
     );
   }
-
-  toJson(): JsonMap {
-    return {
-      arrival: this.arrival,
-      visitLength: this.visitLength,
-      wifi: this.wifi,
-      departure: this.departure,
-      pilgrimVisitId: this.pilgrimVisitId,
-      type: this.type,
-      confidence: this.confidence,
-      hasDeparted: this.hasDeparted,
-      otherPossibleVenues: this.otherPossibleVenues?.map((venue) => venue.toJson()) ?? null,
-      venue: this.venue?.toJson() ?? null,
-    };
-  }
-
-  private fields(): unknown[] {
-    return [
-      this.arrival,
-      this.visitLength,
-      this.wifi,
-      this.departure,
-      this.pilgrimVisitId,
-      this.type,
-      this.confidence,
-      this.hasDeparted,
-      this.otherPossibleVenues,
-      this.venue,
-    ];
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof PilgrimVisit && fieldsEqual(this.fields(), other.fields());
-  }
 }
 
-export class PilgrimBoundary {
-  constructor(readonly boundaryDataType: string) {}
+export class PilgrimBoundary extends PilgrimModel {
+  constructor(readonly boundaryDataType: string) {
+    super();
+  }
 
   static fromJson(raw: JsonMap): PilgrimBoundary {
     const json = asMap(raw, 'boundary');
     return new PilgrimBoundary(required(json, 'boundaryDataType', isText, 'a text'));
   }
-
-  toJson(): JsonMap {
-    return { boundaryDataType: this.boundaryDataType };
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof PilgrimBoundary && other.boundaryDataType === this.boundaryDataType;
-  }
 }
 
-export class PilgrimGeofenceEvent {
+export class PilgrimGeofenceEvent extends PilgrimModel {
   constructor(
     readonly geofenceEventType: string | null,
     readonly geofenceType: string | null,
@@ -278,7 +221,9 @@ export class PilgrimGeofenceEvent {
     readonly timestamp: number | null,
     readonly venue: PilgrimVenue | null,
     readonly boundary: PilgrimBoundary | null,
-  ) {}
+  ) {
+    super();
+  }
 
   static fromJson(raw: JsonMap): PilgrimGeofenceEvent {
     const json = asMap(raw, 'geofence event');
@@ -295,41 +240,5 @@ export class PilgrimGeofenceEvent {
       optModel(json, 'venue', PilgrimVenue.fromJson),
       optModel(json, 'boundary', PilgrimBoundary.fromJson),
     );
-  }
-
-  toJson(): JsonMap {
-    return {
-      geofenceEventType: this.geofenceEventType,
-      geofenceType: this.geofenceType,
-      hacc: this.hacc,
-      id: this.id,
-      lat: this.lat,
-      lng: this.lng,
-      name: this.name,
-      partnerVenueId: this.partnerVenueId,
-      timestamp: this.timestamp,
-      venue: this.venue?.toJson() ?? null,
-      boundary: this.boundary?.toJson() ?? null,
-    };
-  }
-
-  private fields(): unknown[] {
-    return [
-      this.geofenceEventType,
-      this.geofenceType,
-      this.hacc,
-      this.id,
-      this.lat,
-      this.lng,
-      this.name,
-      this.partnerVenueId,
-      this.timestamp,
-      this.venue,
-      this.boundary,
-    ];
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof PilgrimGeofenceEvent && fieldsEqual(this.fields(), other.fields());
   }
 }
