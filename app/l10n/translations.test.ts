@@ -18,14 +18,14 @@ type Texts = Record<string, string>;
 const showTurkish: Record<Code, string[]> = textKeys.showTurkish;
 
 const languages: [Code, new () => Translations, number][] = [
-  ['tr', TranslationsTr, 195],
-  ['en', TranslationsEn, 195],
-  ['hi', TranslationsHi, 188],
-  ['ru', TranslationsRu, 187],
-  ['az', TranslationsAz, 187],
-  ['es', TranslationsEs, 185],
-  ['ar', TranslationsAr, 183],
-  ['fr', TranslationsFr, 182],
+  ['tr', TranslationsTr, 203],
+  ['en', TranslationsEn, 203],
+  ['hi', TranslationsHi, 196],
+  ['ru', TranslationsRu, 195],
+  ['az', TranslationsAz, 195],
+  ['es', TranslationsEs, 193],
+  ['ar', TranslationsAr, 191],
+  ['fr', TranslationsFr, 190],
 ];
 
 function textGetters(prototype: object): string[] {
@@ -52,7 +52,7 @@ const texts = (language: new () => Translations) => new language() as unknown as
 const turkish = texts(Translations);
 
 describe('text keys', () => {
-  it('declares the 195 keys in their order', () => {
+  it('declares the 203 keys in their order', () => {
     expect(textGetters(Translations.prototype)).toEqual(textKeys.keys);
   });
 

@@ -597,6 +597,31 @@ export class Translations {
     return 'Quelby Plus yalnızca Android uygulamasında kullanılabilir.';
   }
 
+  get cameraPermissionDeniedMessage(): string {
+    return 'Kamera izni verilmedi. Fotoğraf çekebilmek için kameraya izin ver ve tekrar dene.';
+  }
+  get noBackCameraMessage(): string {
+    return 'Bu cihazda arka kamera bulunamadı. Fotoğrafını galeriden yükleyebilirsin.';
+  }
+  get cameraUnavailableMessage(): string {
+    return 'Kamera açılamadı. Başka bir uygulama kullanıyor olabilir; onu kapatıp tekrar dene.';
+  }
+  get cameraShutterLabel(): string {
+    return 'Fotoğraf çek';
+  }
+  get cameraRetakeLabel(): string {
+    return 'Yeniden çek';
+  }
+  get cameraConfirmLabel(): string {
+    return 'Fotoğrafı kullan';
+  }
+  get profilePhotoSheetTitle(): string {
+    return 'Profil fotoğrafı';
+  }
+  get profilePhotoUploadFailedMessage(): string {
+    return 'Profil fotoğrafın yüklenemedi. Eski fotoğrafın duruyor; lütfen tekrar dene.';
+  }
+
   /** The user agreement page for a language code (the app locale's own code, also when unsupported). */
   userAgreementUrl(languageCode: string): string {
     const code = languageCodePattern.test(languageCode) ? languageCode : 'tr';

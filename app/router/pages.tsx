@@ -91,6 +91,10 @@ export const pagesMap: PagesMap = {
   SurveyHistoryRoute: lazyPage(
     async () => (await import('@/features/survey/history/SurveyHistoryView')).SurveyHistoryView,
   ),
+  CameraRoute: lazyPage(async () => (await import('@/features/account/camera/CameraView')).CameraPage),
+  CameraStreamRoute: lazyPage(
+    async () => (await import('@/features/account/camera/CameraView')).CameraStreamPage,
+  ),
   QuestionMediaPageRoute: lazyPage(
     async () => (await import('@/features/survey/mediaPage/QuestionMediaPageView')).QuestionMediaPageView,
   ),

@@ -542,4 +542,28 @@ export class TranslationsAr extends TranslationsWithEnglishPlus {
   override maximumLengthText(count: string): string {
     return `\u00A0 وبحد أقصى ${count} \u00A0`;
   }
+  override get cameraPermissionDeniedMessage(): string {
+    return 'لم يُسمح بالوصول إلى الكاميرا. لالتقاط صورة، اسمح بالكاميرا وحاول مرة أخرى.';
+  }
+  override get noBackCameraMessage(): string {
+    return 'لا توجد كاميرا خلفية في هذا الجهاز. يمكنك تحميل صورتك من المعرض.';
+  }
+  override get cameraUnavailableMessage(): string {
+    return 'تعذّر تشغيل الكاميرا. ربما يستخدمها تطبيق آخر؛ أغلقه وحاول مرة أخرى.';
+  }
+  override get cameraShutterLabel(): string {
+    return 'التقط صورة';
+  }
+  override get cameraRetakeLabel(): string {
+    return 'أعد الالتقاط';
+  }
+  override get cameraConfirmLabel(): string {
+    return 'استخدم الصورة';
+  }
+  override get profilePhotoSheetTitle(): string {
+    return 'صورة الملف الشخصي';
+  }
+  override get profilePhotoUploadFailedMessage(): string {
+    return 'تعذّر تحميل صورة ملفك الشخصي. تبقى صورتك القديمة؛ يرجى المحاولة مرة أخرى.';
+  }
 }

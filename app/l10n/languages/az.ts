@@ -542,4 +542,28 @@ export class TranslationsAz extends TranslationsWithEnglishPlus {
   override questionInvalidMessage(number: string): string {
     return `Sual ${number} düzgün deyil.`;
   }
+  override get cameraPermissionDeniedMessage(): string {
+    return 'Kameraya giriş icazəsi verilmədi. Şəkil çəkmək üçün kameraya icazə verin və yenidən cəhd edin.';
+  }
+  override get noBackCameraMessage(): string {
+    return 'Bu cihazda arxa kamera yoxdur. Şəklinizi qalereyadan yükləyə bilərsiniz.';
+  }
+  override get cameraUnavailableMessage(): string {
+    return 'Kamera açıla bilmədi. Onu başqa tətbiq istifadə edə bilər; onu bağlayıb yenidən cəhd edin.';
+  }
+  override get cameraShutterLabel(): string {
+    return 'Şəkil çək';
+  }
+  override get cameraRetakeLabel(): string {
+    return 'Yenidən çək';
+  }
+  override get cameraConfirmLabel(): string {
+    return 'Şəkli istifadə et';
+  }
+  override get profilePhotoSheetTitle(): string {
+    return 'Profil şəkli';
+  }
+  override get profilePhotoUploadFailedMessage(): string {
+    return 'Profil şəkliniz yüklənə bilmədi. Köhnə şəkliniz qalır; yenidən cəhd edin.';
+  }
 }

@@ -570,4 +570,28 @@ export class TranslationsEn extends TranslationsWithEnglishPlus {
   override questionInvalidMessage(number: string): string {
     return `Question ${number} is not valid.`;
   }
+  override get cameraPermissionDeniedMessage(): string {
+    return 'Camera access was not allowed. To take a photo, allow the camera and try again.';
+  }
+  override get noBackCameraMessage(): string {
+    return 'This device has no back camera. You can upload your photo from the gallery instead.';
+  }
+  override get cameraUnavailableMessage(): string {
+    return 'The camera could not be started. Another app may be using it; close it and try again.';
+  }
+  override get cameraShutterLabel(): string {
+    return 'Take photo';
+  }
+  override get cameraRetakeLabel(): string {
+    return 'Retake';
+  }
+  override get cameraConfirmLabel(): string {
+    return 'Use photo';
+  }
+  override get profilePhotoSheetTitle(): string {
+    return 'Profile photo';
+  }
+  override get profilePhotoUploadFailedMessage(): string {
+    return 'Your profile photo could not be uploaded. Your old photo stays; please try again.';
+  }
 }

@@ -548,4 +548,28 @@ export class TranslationsEs extends TranslationsWithEnglishPlus {
   override maximumLengthText(count: string): string {
     return `en máximo ${count}`;
   }
+  override get cameraPermissionDeniedMessage(): string {
+    return 'No se permitió el acceso a la cámara. Para tomar una foto, permite la cámara e inténtalo de nuevo.';
+  }
+  override get noBackCameraMessage(): string {
+    return 'Este dispositivo no tiene cámara trasera. Puedes subir tu foto desde la galería.';
+  }
+  override get cameraUnavailableMessage(): string {
+    return 'No se pudo iniciar la cámara. Puede que otra aplicación la esté usando; ciérrala e inténtalo de nuevo.';
+  }
+  override get cameraShutterLabel(): string {
+    return 'Tomar foto';
+  }
+  override get cameraRetakeLabel(): string {
+    return 'Repetir';
+  }
+  override get cameraConfirmLabel(): string {
+    return 'Usar foto';
+  }
+  override get profilePhotoSheetTitle(): string {
+    return 'Foto de perfil';
+  }
+  override get profilePhotoUploadFailedMessage(): string {
+    return 'No se pudo subir tu foto de perfil. Tu foto anterior se mantiene; inténtalo de nuevo.';
+  }
 }

@@ -557,4 +557,28 @@ export class TranslationsHi extends TranslationsWithEnglishPlus {
   override maximumLengthText(count: string): string {
     return `अधिकतम ${count}`;
   }
+  override get cameraPermissionDeniedMessage(): string {
+    return 'कैमरे की अनुमति नहीं दी गई। फ़ोटो लेने के लिए कैमरे की अनुमति दें और फिर से कोशिश करें।';
+  }
+  override get noBackCameraMessage(): string {
+    return 'इस डिवाइस में पीछे का कैमरा नहीं है। आप अपनी फ़ोटो गैलरी से अपलोड कर सकते हैं।';
+  }
+  override get cameraUnavailableMessage(): string {
+    return 'कैमरा शुरू नहीं हो सका। हो सकता है कोई दूसरा ऐप इसका उपयोग कर रहा हो; उसे बंद करके फिर से कोशिश करें।';
+  }
+  override get cameraShutterLabel(): string {
+    return 'फ़ोटो लें';
+  }
+  override get cameraRetakeLabel(): string {
+    return 'फिर से लें';
+  }
+  override get cameraConfirmLabel(): string {
+    return 'फ़ोटो इस्तेमाल करें';
+  }
+  override get profilePhotoSheetTitle(): string {
+    return 'प्रोफ़ाइल फ़ोटो';
+  }
+  override get profilePhotoUploadFailedMessage(): string {
+    return 'आपकी प्रोफ़ाइल फ़ोटो अपलोड नहीं हो सकी। पुरानी फ़ोटो बनी रहेगी; कृपया फिर से कोशिश करें।';
+  }
 }

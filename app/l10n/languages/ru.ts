@@ -554,4 +554,28 @@ export class TranslationsRu extends TranslationsWithEnglishPlus {
   override maximumLengthText(count: string): string {
     return `максимум ${count}`;
   }
+  override get cameraPermissionDeniedMessage(): string {
+    return 'Доступ к камере не разрешён. Чтобы сделать фото, разрешите доступ к камере и попробуйте снова.';
+  }
+  override get noBackCameraMessage(): string {
+    return 'На этом устройстве нет задней камеры. Вы можете загрузить фото из галереи.';
+  }
+  override get cameraUnavailableMessage(): string {
+    return 'Не удалось запустить камеру. Возможно, она занята другим приложением; закройте его и попробуйте снова.';
+  }
+  override get cameraShutterLabel(): string {
+    return 'Сделать фото';
+  }
+  override get cameraRetakeLabel(): string {
+    return 'Переснять';
+  }
+  override get cameraConfirmLabel(): string {
+    return 'Использовать фото';
+  }
+  override get profilePhotoSheetTitle(): string {
+    return 'Фото профиля';
+  }
+  override get profilePhotoUploadFailedMessage(): string {
+    return 'Не удалось загрузить фото профиля. Старое фото осталось; попробуйте снова.';
+  }
 }

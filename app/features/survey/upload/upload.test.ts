@@ -15,10 +15,10 @@ import {
 
 import { FORM_FIELD_ORDER, type StorageFault } from '../../../../devservice/storage';
 
-import { createPreSignedPost } from './preSignedUpload';
+import { createPreSignedPost } from '@/data/network/upload/preSignedUpload';
 import { uploadSubmissionMedia } from './uploadSubmissionMedia';
 
-jest.mock('./filePart', () => jest.requireActual('./filePart.web'));
+jest.mock('@/data/network/upload/filePart', () => jest.requireActual('@/data/network/upload/filePart.web'));
 
 // The preset's global fetch has no network behind it; the browser's read of a data: address is
 // done here, so the web build's file part runs as it is.

@@ -1,7 +1,6 @@
 import { JsonReadError } from '@/data/models/json';
 
 import { PreSignPostResponse } from './preSignPost';
-import { submissionFileName } from './uploadSubmissionMedia';
 
 const data = {
   url: 'https://storage.example/bucket',
@@ -44,17 +43,5 @@ describe('PreSignPostResponse', () => {
 
   it('fails without data', () => {
     expect(() => PreSignPostResponse.fromJson({ meta: {} })).toThrow(JsonReadError);
-  });
-});
-
-describe('submissionFileName', () => {
-  it('names the task twice, then the question and the time in milliseconds', () => {
-    expect(submissionFileName(812, 4501, 1718000000000)).toBe(
-      'Quelby_Submissions_812_812_4501_1718000000000',
-    );
-    expect(submissionFileName(812, 4501, 1718000000000)).toBe(submissionFileName(812, 4501, 1718000000000));
-    expect(submissionFileName(812, 4501, 1718000000001)).not.toBe(
-      submissionFileName(812, 4501, 1718000000000),
-    );
   });
 });

@@ -3,6 +3,7 @@ import { ApiService } from '@/data/network/apiService';
 import { HeaderService } from '@/data/network/headerService';
 import { RequestType } from '@/data/network/requestType';
 
+import { appendFilePart } from './filePart';
 import { PreSignPostResponse } from './preSignPost';
 import { storedFileLocation } from './storageReply';
 
@@ -37,4 +38,31 @@ export async function uploadToPreSignedPost(url: string, form: FormData): Promis
   } catch (error) {
     throw ApiError.fromError(error);
   }
+}
+
+/** One file to store through a signed form. */
+export interface PreSignedFileUpload {
+  /** "submissions" or "profile_picture". */
+  readonly scope: string;
+  /** The media type the form declares and the service signs. */
+  readonly contentType: string;
+  /** A file path, or a reference of the app's media store. */
+  readonly file: string;
+  readonly fileName: string;
+}
+
+/**
+ * Every media upload of the app: a form signed for the scope and the content type, its text fields in
+ * the order the storage host checks them ("Content-Type" first), the file part last. Returns the
+ * stored file's address.
+ */
+export async function uploadByPreSignedPost(upload: PreSignedFileUpload): Promise<string> {
+  const post = (await createPreSignedPost(upload.scope, { content_type: upload.contentType })).data;
+  const form = new FormData();
+  form.append('Content-Type', upload.contentType);
+  for (const [name, value] of post.formFields) {
+    if (value !== undefined) form.append(name, value);
+  }
+  await appendFilePart(form, upload.file, upload.fileName);
+  return uploadToPreSignedPost(post.url, form);
 }
