@@ -20,11 +20,14 @@ describe('storage endpoint', () => {
     await fetch(`${service.url}/__control/reset`, { method: 'POST' });
   });
 
-  async function signedPost(contentType = 'image/jpeg'): Promise<Record<string, string>> {
+  async function signedPost(
+    contentType = 'image/jpeg',
+    scope = 'submissions',
+  ): Promise<Record<string, string>> {
     const reply = await fetch(`${service.url}/mobile_api/v1/pre_signed_posts`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ scope: 'submissions', resource: { content_type: contentType } }),
+      body: JSON.stringify({ scope, resource: { content_type: contentType } }),
     });
     assert.equal(reply.status, 200);
     return ((await reply.json()) as { data: Record<string, string> }).data;
@@ -33,15 +36,12 @@ describe('storage endpoint', () => {
   function form(
     post: Record<string, string>,
     fileName = 'Quelby_Submissions_812_812_4515_1718000000000',
+    bytes: Buffer = Buffer.from('jpeg bytes'),
   ): FormData {
     const body = new FormData();
     body.append('Content-Type', post['Content-Type']);
     for (const name of FORM_FIELD_ORDER.slice(1)) body.append(name, post[name]);
-    body.append(
-      'file',
-      new Blob([Buffer.from('jpeg bytes')], { type: 'application/octet-stream' }),
-      fileName,
-    );
+    body.append('file', new Blob([bytes], { type: 'application/octet-stream' }), fileName);
     return body;
   }
 
@@ -117,6 +117,24 @@ describe('storage endpoint', () => {
       assert.match(await reply.text(), /<Error><Code>InvalidRequest<\/Code>/, name);
       assert.match(storage.uploads.at(-1)?.problem ?? '', problem, name);
     }
+  });
+
+  it('takes a profile picture only as a JPEG file named "profile_picture"', async () => {
+    const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 0xff, 0xd9]);
+    const png = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+    const cases: [string, string, Buffer, number][] = [
+      ['a JPEG', 'profile_picture', jpeg, 201],
+      ['a PNG declared as JPEG', 'profile_picture', png, 400],
+      ['another file name', 'photo.jpg', jpeg, 400],
+    ];
+    for (const [name, fileName, bytes, status] of cases) {
+      const post = await signedPost('image/jpeg', 'profile_picture');
+      assert.match(post.key, /^profile_picture\//, name);
+      const reply = await upload(post, form(post, fileName, bytes));
+      assert.equal(reply.status, status, name);
+    }
+    assert.match(storage.uploads[1].problem ?? '', /not a JPEG/);
+    assert.match(storage.uploads[2].problem ?? '', /Unexpected file name photo.jpg/);
   });
 
   it('answers the preflight with the app headers allowed and authorization left out', async () => {

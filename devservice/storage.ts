@@ -23,7 +23,12 @@ export const FORM_FIELD_ORDER = [
 ] as const;
 
 const SUBMISSION_FILE_NAME = /^Quelby_Submissions_(\d+)_\1_(\d+)_(\d+)$/;
+const PROFILE_PICTURE_FILE_NAME = 'profile_picture';
 const FILE_PART_TYPE = 'application/octet-stream';
+
+/** JPEG files start with the start-of-image marker and end with the end-of-image one. */
+const isJpeg = (data: Buffer) =>
+  data.length > 4 && data[0] === 0xff && data[1] === 0xd8 && data.at(-2) === 0xff && data.at(-1) === 0xd9;
 const SIGNING_SECRET = 'development-only-signing-secret';
 
 /** How the next uploads are answered; set through POST /__control/storage. */
@@ -310,6 +315,10 @@ export async function createDevStorage(options: DevStorageOptions = {}): Promise
     if (file.fileName === undefined) return 'The file part has no file name';
     if (post.scope === 'submissions' && !SUBMISSION_FILE_NAME.test(file.fileName)) {
       return `Unexpected file name ${file.fileName}`;
+    }
+    if (post.scope === 'profile_picture') {
+      if (file.fileName !== PROFILE_PICTURE_FILE_NAME) return `Unexpected file name ${file.fileName}`;
+      if (!isJpeg(file.data)) return 'The profile picture is not a JPEG file';
     }
     if (file.contentType !== FILE_PART_TYPE) return `The file part is typed ${file.contentType ?? 'nothing'}`;
     if (file.data.length === 0) return 'The file is empty';
