@@ -41,7 +41,7 @@ describe('storage endpoint', () => {
     const body = new FormData();
     body.append('Content-Type', post['Content-Type']);
     for (const name of FORM_FIELD_ORDER.slice(1)) body.append(name, post[name]);
-    body.append('file', new Blob([bytes], { type: 'application/octet-stream' }), fileName);
+    body.append('file', new Blob([new Uint8Array(bytes)], { type: 'application/octet-stream' }), fileName);
     return body;
   }
 

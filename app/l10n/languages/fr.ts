@@ -528,13 +528,13 @@ export class TranslationsFr extends TranslationsWithEnglishPlus {
     return `La question ${number} n’est pas valide.`;
   }
   override get cameraPermissionDeniedMessage(): string {
-    return 'L\'accès à la caméra n\'a pas été autorisé. Pour prendre une photo, autorisez la caméra et réessayez.';
+    return "L'accès à la caméra n'a pas été autorisé. Pour prendre une photo, autorisez la caméra et réessayez.";
   }
   override get noBackCameraMessage(): string {
-    return 'Cet appareil n\'a pas de caméra arrière. Vous pouvez importer votre photo depuis la galerie.';
+    return "Cet appareil n'a pas de caméra arrière. Vous pouvez importer votre photo depuis la galerie.";
   }
   override get cameraUnavailableMessage(): string {
-    return 'La caméra n\'a pas pu démarrer. Une autre application l\'utilise peut-être ; fermez-la et réessayez.';
+    return "La caméra n'a pas pu démarrer. Une autre application l'utilise peut-être ; fermez-la et réessayez.";
   }
   override get cameraShutterLabel(): string {
     return 'Prendre une photo';
@@ -549,6 +549,6 @@ export class TranslationsFr extends TranslationsWithEnglishPlus {
     return 'Photo de profil';
   }
   override get profilePhotoUploadFailedMessage(): string {
-    return 'Votre photo de profil n\'a pas pu être envoyée. L\'ancienne photo reste ; veuillez réessayer.';
+    return "Votre photo de profil n'a pas pu être envoyée. L'ancienne photo reste ; veuillez réessayer.";
   }
 }

@@ -4,7 +4,7 @@ import { cameraCapture, type CameraDevice, type CapturedPhoto } from '@/platform
 import type { CameraPreviewHandle, CameraPreviewProps } from '@/platform/camera/CameraPreview';
 import { appRouter } from '@/router/appRouter';
 import { RouteStack } from '@/router/RouteStack';
-import { CameraRoute, CameraStreamRoute } from '@/router/routes';
+import { CameraRoute, CameraStreamRoute, type PageRouteInfo } from '@/router/routes';
 import { placeholderPages } from '@/ui/kit/testing/placeholderPages';
 import { recordBackKey } from '@/ui/kit/testing/backKey';
 
@@ -48,7 +48,7 @@ const routeNames = () => appRouter.routes().map((route) => route.name);
 let backKey: ReturnType<typeof recordBackKey>;
 let unmount: () => void;
 
-async function openCamera(route = new CameraRoute({ enableAudio: false })) {
+async function openCamera(route: PageRouteInfo = new CameraRoute({ enableAudio: false })) {
   ({ unmount } = render(<RouteStack pages={pages} />));
   await settle();
   // Wrapped, so that awaiting the opening does not wait for the route's result.
@@ -66,8 +66,10 @@ const press = async (testID: string) => {
 const iconColour = (testID: string) =>
   screen
     .getByTestId(testID)
-    .findAll((node) => node.props.d !== undefined && typeof node.props.fill === 'string')[0].props
-    .fill as string;
+    .findAll(
+      (node: { props: Record<string, unknown> }) =>
+        node.props.d !== undefined && typeof node.props.fill === 'string',
+    )[0].props.fill as string;
 
 beforeEach(() => {
   CameraViewState.cameras.forget();
