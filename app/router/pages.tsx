@@ -52,6 +52,12 @@ export const pagesMap: PagesMap = {
   RegisterRoute: lazyPage(
     async () => (await import('@/features/account/register/RegisterView')).RegisterPage,
   ),
+  EditProfileRoute: lazyPage(
+    async () => (await import('@/features/account/editProfile/EditProfileView')).EditProfilePage,
+  ),
+  UpdatePasswordRoute: lazyPage(
+    async () => (await import('@/features/account/updatePassword/UpdatePasswordView')).UpdatePasswordPage,
+  ),
   OtpRoute: lazyPage(async () => (await import('@/features/account/otp/OtpView')).OtpPage),
   SuccessRoute: lazyPage(async () => (await import('@/features/account/success/SuccessView')).SuccessPage),
   WalletRoute: lazyPage(async () => (await import('@/features/wallet/wallet/WalletView')).WalletPage),

@@ -1,4 +1,5 @@
-import { API_PREFIX, dataReply } from '../envelope';
+import { API_PREFIX, dataReply, errorReply } from '../envelope';
+import { DEV_MEMBER } from '../fixtures/account';
 import { countries, profileData, statusData } from '../fixtures/foundation';
 import type { DevReply, DevRequest, DevRouteModule } from '../types';
 import { memberStatusFlags } from './account';
@@ -11,11 +12,29 @@ const USER_KEYS = ['gender', 'profile_picture_url', 'birthdate', 'referral_code'
 
 let profile = profileData();
 
-function updateUser(request: DevRequest): DevReply {
-  const user = (request.body as Json | undefined)?.user as Json | undefined;
-  if (user) {
-    for (const key of USER_KEYS) if (key in user) profile = { ...profile, [key]: user[key] };
+const PASSWORD_KEYS = ['current_password', 'password', 'password_confirmation'];
+
+/**
+ * The password change sends its keys at the top level, without "user": the current password must be
+ * the member's, the new one at least 6 characters and repeated exactly. The password itself stays.
+ */
+function changePassword(body: Json): DevReply {
+  const unknown = Object.keys(body).filter((key) => !PASSWORD_KEYS.includes(key));
+  if (unknown.length > 0) return errorReply(422, [`Unknown keys: ${unknown.join(', ')}`]);
+  const messages: string[] = [];
+  if (body.current_password !== DEV_MEMBER.password) messages.push('Mevcut şifre hatalı.');
+  if (typeof body.password !== 'string' || body.password.length < 6) {
+    messages.push('Yeni şifre en az 6 karakter olmalı.');
   }
+  if (body.password_confirmation !== body.password) messages.push('Şifreler eşleşmiyor.');
+  return messages.length > 0 ? errorReply(422, messages, 'Şifre değiştirilemedi') : dataReply(profile);
+}
+
+function updateUser(request: DevRequest): DevReply {
+  const body = (request.body as Json | undefined) ?? {};
+  const user = body.user as Json | undefined;
+  if (!user) return changePassword(body);
+  for (const key of USER_KEYS) if (key in user) profile = { ...profile, [key]: user[key] };
   return dataReply(profile);
 }
 
@@ -41,6 +60,16 @@ export const foundationModule: DevRouteModule = {
   ],
   reset: () => {
     profile = profileData();
+  },
+  controls: {
+    /** Replaces keys of the member's profile until a reset; a null removes the key. */
+    profile: (body) => {
+      const changes = (body ?? {}) as Json;
+      const next: Json = { ...profile, ...changes };
+      for (const [key, value] of Object.entries(changes)) if (value === null) delete next[key];
+      profile = next;
+      return { status: 204 };
+    },
   },
 };
 

@@ -5,6 +5,7 @@ import { catalogueModule } from './catalogue';
 import { devicesModule } from './devices';
 import { feedsModule } from './feeds';
 import { foundationModule } from './foundation';
+import { identityVerificationModule } from './identityVerification';
 import { leaderboardModule } from './leaderboard';
 import { memberPagesModule } from './memberPages';
 import { passwordResetModule } from './passwordReset';
@@ -31,4 +32,5 @@ export const createRouteModules = (): DevRouteModule[] => [
   plusAgreementsModule,
   memberPagesModule,
   createWalletModule(),
+  identityVerificationModule,
 ];

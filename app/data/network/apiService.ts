@@ -33,6 +33,11 @@ export interface RequestOptions<T> {
   data?: Record<string, unknown>;
   /** Reads the reply map (when a parser gives null, the reply itself is the result). */
   parser?: (json: JsonMap) => T;
+  /**
+   * The bodies carry personal data under keys the redaction cannot know (the service's own form):
+   * no reply body reaches the log, and a failure keeps neither body.
+   */
+  privateBodies?: boolean;
 }
 
 /** What an empty reply with status 200 yields, parser or not. */
@@ -73,6 +78,24 @@ export function encodeQuery(params: Record<string, unknown>): string {
 /** Drops top-level entries that are null or absent; nested values keep their nulls. */
 export function withoutNulls(map: Record<string, unknown>): Record<string, unknown> {
   return Object.fromEntries(Object.entries(map).filter(([, value]) => value !== null && value !== undefined));
+}
+
+function toApiError(error: unknown): ApiError {
+  if (error instanceof ApiError) return error;
+  if (isAxiosError(error) && error.response?.data === 'Not Found') {
+    return ApiError.fromError(translations.unknownErrorMessage);
+  }
+  return ApiError.fromError(error);
+}
+
+/** The same error for the member, whose source (shown nowhere, but reported) holds neither body. */
+function withoutBodies(error: ApiError): ApiError {
+  const source = isAxiosError(error.source)
+    ? new Error(
+        `${error.source.config?.method?.toUpperCase() ?? ''} ${error.source.config?.apiPath ?? ''} failed`,
+      )
+    : new Error(`${error.name}: the reply could not be used`);
+  return new ApiError(source, error.messages, error.title, error.statusCode);
 }
 
 /** The single client of the service. */
@@ -137,6 +160,7 @@ export class ApiClient {
         signal: options.cancelToken?.signal,
         apiPath: path,
         session,
+        privateBodies: options.privateBodies,
       });
       // A reply to the member who has just been logged out reaches neither the caller nor the store.
       checkSession(session);
@@ -146,11 +170,8 @@ export class ApiClient {
       if (!options.parser) return body;
       return options.parser(asJsonMap(body, 'reply')) ?? body;
     } catch (error) {
-      if (error instanceof ApiError) throw error;
-      if (isAxiosError(error) && error.response?.data === 'Not Found') {
-        throw ApiError.fromError(translations.unknownErrorMessage);
-      }
-      throw ApiError.fromError(error);
+      const apiError = toApiError(error);
+      throw options.privateBodies ? withoutBodies(apiError) : apiError;
     }
   }
 }

@@ -18,6 +18,8 @@ declare module 'axios' {
     apiPath?: string;
     /** The session the call started in: once it has ended, the reply writes nothing. */
     session?: number;
+    /** The call carries personal data whose keys the app does not know: the log shows no reply body. */
+    privateBodies?: boolean;
   }
 }
 
@@ -44,6 +46,10 @@ const MAX_LOGGED_CHARS = 2000;
 function formatBodyForLog(body: unknown): string {
   const text = typeof body === 'string' ? redactText(body) : (JSON.stringify(redact(body)) ?? '');
   return text.length > MAX_LOGGED_CHARS ? `${text.slice(0, MAX_LOGGED_CHARS)}…` : text;
+}
+
+function bodyForLog(config: InternalAxiosRequestConfig | undefined, body: unknown): string {
+  return config?.privateBodies ? '[not logged]' : formatBodyForLog(body);
 }
 
 /** The call's URL with its query, for the log. */
@@ -84,7 +90,9 @@ export class LoggingInterceptor {
   };
 
   onResponse = (response: AxiosResponse): AxiosResponse => {
-    this.log(() => `<-- ${response.status} ${logUrl(response.config)} ${formatBodyForLog(response.data)}`);
+    this.log(
+      () => `<-- ${response.status} ${logUrl(response.config)} ${bodyForLog(response.config, response.data)}`,
+    );
     return response;
   };
 
@@ -93,7 +101,8 @@ export class LoggingInterceptor {
       const body: unknown = error.response?.data;
       if (!isEmptyBody(body)) {
         this.log(
-          () => `<-- ${error.response?.status ?? ''} ${logUrl(error.config)} ${formatBodyForLog(body)}`,
+          () =>
+            `<-- ${error.response?.status ?? ''} ${logUrl(error.config)} ${bodyForLog(error.config, body)}`,
         );
       }
       // Only the API can end our session; a 401 from another host says nothing about our token, and

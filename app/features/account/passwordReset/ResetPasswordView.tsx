@@ -3,11 +3,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { translations } from '@/l10n/translations';
 import type { ResetPasswordRouteArgs } from '@/router/routeArgs';
-import { useProvider } from '@/state/builders';
-import type { SettableValueProvider } from '@/state/providers';
 import { PrimaryButton } from '@/ui/kit/buttons/PrimaryButton';
 import { ForgotPasswordDialog } from '@/ui/kit/dialogs/ForgotPasswordDialog';
-import { AppTextField, type AppTextFieldProps } from '@/ui/kit/fields/AppTextField';
+import { AppTextField } from '@/ui/kit/fields/AppTextField';
 import { FormScreenFrame } from '@/ui/kit/forms/FormScreenFrame';
 import { LoadingOverlay } from '@/ui/kit/layout/LoadingOverlay';
 import { showBottomSheet } from '@/ui/kit/sheets/bottomSheet';
@@ -15,7 +13,7 @@ import { AppColors } from '@/ui/kit/theme/colors';
 import { mulish } from '@/ui/kit/theme/fonts';
 
 import { AccountHeaderPanel } from '../common/AccountHeaderPanel';
-import { EyeGlyph } from '../login/LoginGlyphs';
+import { PasswordField } from '../common/PasswordField';
 
 import { ResetPasswordViewModel } from './resetPasswordViewModel';
 
@@ -33,32 +31,6 @@ function showCheckEmailSheet(email: string): void {
       sendEmail={false}
     />
   ));
-}
-
-/** A password input, hidden while typed, with an eye that shows it. */
-function PasswordField(
-  props: Omit<AppTextFieldProps, 'obscureText' | 'suffixIcon' | 'onSuffixTap'> & {
-    hidden: SettableValueProvider<boolean>;
-    onToggle: () => void;
-  },
-) {
-  const { hidden, onToggle, ...field } = props;
-  const isHidden = useProvider(hidden);
-  return (
-    <AppTextField
-      {...field}
-      // Not the visible-password keyboard: on Android it would show what the member types.
-      keyboardType="default"
-      textInputAction="done"
-      obscureText={isHidden}
-      suffixIcon={
-        <View style={styles.eye} testID={`${field.testID}-eye`}>
-          <EyeGlyph hidden={isHidden} color={AppColors.hint} />
-        </View>
-      }
-      onSuffixTap={onToggle}
-    />
-  );
 }
 
 function ResetBody({ model }: { model: ResetPasswordViewModel }) {
@@ -131,6 +103,5 @@ const styles = StyleSheet.create({
   scroll: { flexGrow: 1 },
   body: { flexGrow: 1, paddingHorizontal: 24, paddingTop: 24, paddingBottom: 32 },
   caption: { ...mulish(600), fontSize: 16, color: AppColors.title, marginBottom: 4 },
-  eye: { padding: 4 },
   button: { marginTop: 32 },
 });

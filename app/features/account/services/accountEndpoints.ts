@@ -90,3 +90,18 @@ export async function signOut(device: Device | undefined): Promise<void> {
     data: { device: device?.toJson() ?? null },
   });
 }
+
+/** The password change; each key is sent only once its input was touched. */
+export interface UpdatePasswordRequest {
+  current_password?: string;
+  password?: string;
+  password_confirmation?: string;
+}
+
+/** PATCH "users/me" with the passwords at the top level of the body; the reply is not read. */
+export async function updatePassword(request: UpdatePasswordRequest): Promise<void> {
+  await ApiService.request('users/me', RequestType.patch, {
+    headers: HeaderService.headers(),
+    data: { ...request },
+  });
+}
