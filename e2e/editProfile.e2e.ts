@@ -118,6 +118,18 @@ describe('edit profile of an unverified member', () => {
     assert.equal(requests(app, 'GET', FORM_PATH).length, 1);
   });
 
+  it('opens the gallery from the picture and its badge, for one image', async () => {
+    for (const target of ['edit-profile-picture', 'edit-profile-picture-badge']) {
+      const chooser = app.page.waitForEvent('filechooser');
+      await app.page.getByTestId(target).click();
+      const opened = await chooser;
+      assert.equal(opened.isMultiple(), false);
+      assert.match((await opened.element().getAttribute('accept')) ?? '', /image/);
+      await opened.setFiles([]);
+    }
+    assert.equal(await app.page.getByTestId('edit-profile-view').isVisible(), true);
+  });
+
   it('opens the phone screen on its direct path when the status does not force a code', async () => {
     await app.page.getByRole('tab', { name: 'Security' }).click();
     await app.page.getByTestId('security-phone-edit').click();

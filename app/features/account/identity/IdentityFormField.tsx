@@ -5,6 +5,7 @@ import { translations } from '@/l10n/translations';
 import { AppTextField } from '@/ui/kit/fields/AppTextField';
 import { DateTimeField } from '@/ui/kit/fields/DateTimeField';
 import { parseDisplayDate } from '@/ui/kit/format/dates';
+import { useTextStart } from '@/ui/kit/text/textStart';
 import { AppColors } from '@/ui/kit/theme/colors';
 import { mulish } from '@/ui/kit/theme/fonts';
 
@@ -35,6 +36,7 @@ export function IdentityFormField(props: IdentityFormFieldProps) {
   const { field } = props;
   // The held value is where the field starts; from then on the field itself holds what it shows.
   const [initialText] = useState(props.initialText);
+  const textStart = useTextStart();
   const validator = (text: string | undefined) => validateIdentityField(text, field.validations);
   switch (identityFieldKind(field)) {
     case 'text':
@@ -54,7 +56,9 @@ export function IdentityFormField(props: IdentityFormFieldProps) {
     case 'radio':
       return (
         <View testID={`identity-field-${field.fieldName ?? ''}`}>
-          {typeof field.label === 'string' ? <Text style={styles.radioLabel}>{field.label}</Text> : null}
+          {typeof field.label === 'string' ? (
+            <Text style={[styles.radioLabel, textStart]}>{field.label}</Text>
+          ) : null}
           <IdentityRadioGroup
             labels={(field.options ?? []).map((option) => option.label)}
             initialPosition={props.initialPosition}

@@ -12,6 +12,7 @@ import {
 import { useFocusRegion } from '../forms/focusRegion';
 import { Form, type FormKey, useEnclosingForm } from '../forms/form';
 import { editingValue, TextController, type TextEditingValue } from '../format/textController';
+import { useTextStart } from '../text/textStart';
 import type { FieldValidator } from '../format/validators';
 import { AppColors } from '../theme/colors';
 
@@ -57,6 +58,8 @@ function FieldBody(props: AppTextFieldProps) {
   );
   const [focused, setFocused] = useState(false);
   const [error, setError] = useState<string | undefined>();
+  // A label in Latin letters (a service's own text) still starts where the layout starts.
+  const textStart = useTextStart();
   const validatorRef = useRef(props.validator);
   const textRef = useRef(text);
   useEffect(() => {
@@ -97,7 +100,7 @@ function FieldBody(props: AppTextFieldProps) {
     <View style={styles.field} testID={props.testID}>
       {labelText !== undefined ? (
         <Text
-          style={[styles.label, floating ? styles.labelFloating : styles.labelResting]}
+          style={[styles.label, floating ? styles.labelFloating : styles.labelResting, textStart]}
           numberOfLines={1}
           pointerEvents="none"
         >
@@ -142,7 +145,7 @@ function FieldBody(props: AppTextFieldProps) {
           )
         ) : null}
       </View>
-      {error !== undefined ? <Text style={styles.error}>{error}</Text> : null}
+      {error !== undefined ? <Text style={[styles.error, textStart]}>{error}</Text> : null}
     </View>
   );
 }
