@@ -76,17 +76,22 @@ export class ProjectFilter implements ProjectFilterFields {
   }
 }
 
-/** The dashboard's projects section. */
-export const dashboardProjectsFilter = new ProjectFilter({
-  types: ['locationly', 'locationless', 'community'],
-  offset: 0,
-  limit: 8,
+/** The bounds every project query starts from: 1 to 1,000 km away, reward and score from 0 to 9999. */
+export const projectQueryBounds = {
   distanceGt: 1000,
   distanceLt: 1000000,
   rewardGt: 0,
   rewardLt: 9999,
   scoreGt: 0,
   scoreLt: 9999,
+} as const;
+
+/** The dashboard's projects section. */
+export const dashboardProjectsFilter = new ProjectFilter({
+  types: ['locationly', 'locationless', 'community'],
+  offset: 0,
+  limit: 8,
+  ...projectQueryBounds,
 });
 
 /** The dashboard's map card: the nearby location-bound projects. */
@@ -94,10 +99,5 @@ export const dashboardLocationlyFilter = new ProjectFilter({
   types: ['locationly'],
   offset: 0,
   limit: 20,
-  distanceGt: 1000,
-  distanceLt: 1000000,
-  rewardGt: 0,
-  rewardLt: 9999,
-  scoreGt: 0,
-  scoreLt: 9999,
+  ...projectQueryBounds,
 });

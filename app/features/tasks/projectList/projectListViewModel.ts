@@ -1,6 +1,6 @@
 import type { ProjectDetail } from '@/data/models/projectDetail';
 import { ProjectListResponse } from '@/data/models/listResponses';
-import { ProjectFilter } from '@/data/models/projectFilter';
+import { ProjectFilter, projectQueryBounds } from '@/data/models/projectFilter';
 import { fetchProjects } from '@/data/network/foundationEndpoints';
 import { translations } from '@/l10n/translations';
 import { appRouter } from '@/router/appRouter';
@@ -81,12 +81,7 @@ export class ProjectListViewModel {
     types: allProjectTypes,
     offset: 0,
     limit: PROJECT_PAGE_SIZE,
-    distanceGt: 1000,
-    distanceLt: 1000000,
-    rewardGt: 0,
-    rewardLt: 9999,
-    scoreGt: 0,
-    scoreLt: 9999,
+    ...projectQueryBounds,
   });
 
   private running: Promise<void> | undefined;
