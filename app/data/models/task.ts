@@ -141,6 +141,43 @@ export function readTaskProjectFields(json: JsonMap): TaskProjectFields {
   };
 }
 
+/** A task's project as a list task and a task detail carry it: the same seven keys, read by rules of their own. */
+export interface ProjectSummary {
+  readonly id?: number;
+  readonly projectType?: string;
+  readonly supportType?: unknown;
+  readonly wallpaperUrl?: unknown;
+  readonly scheduling: unknown;
+  readonly logoUrl?: unknown;
+  readonly acceptIdentityVerifiedUsers?: boolean;
+}
+
+/** The seven keys in their order, absent ones as null. */
+export function projectSummaryToJson(project: ProjectSummary): JsonMap {
+  return {
+    id: project.id ?? null,
+    project_type: project.projectType ?? null,
+    support_type: project.supportType ?? null,
+    wallpaper_url: project.wallpaperUrl ?? null,
+    scheduling: project.scheduling ?? null,
+    logo_url: project.logoUrl ?? null,
+    accept_identity_verified_users: project.acceptIdentityVerifiedUsers ?? null,
+  };
+}
+
+/** The seven values in their order, for value equality. */
+export function projectSummaryValues(project: ProjectSummary): unknown[] {
+  return [
+    project.id,
+    project.projectType,
+    project.supportType,
+    project.wallpaperUrl,
+    project.scheduling,
+    project.logoUrl,
+    project.acceptIdentityVerifiedUsers,
+  ];
+}
+
 /** The project a task belongs to, as task lists carry it. */
 export class TaskProject implements TaskProjectFields {
   readonly id?: number;
@@ -160,31 +197,13 @@ export class TaskProject implements TaskProjectFields {
   }
 
   toJson(): JsonMap {
-    return {
-      id: this.id ?? null,
-      project_type: this.projectType ?? null,
-      support_type: this.supportType ?? null,
-      wallpaper_url: this.wallpaperUrl ?? null,
-      scheduling: this.scheduling ?? null,
-      logo_url: this.logoUrl ?? null,
-      accept_identity_verified_users: this.acceptIdentityVerifiedUsers ?? null,
-    };
-  }
-
-  private fields(): unknown[] {
-    return [
-      this.id,
-      this.projectType,
-      this.supportType,
-      this.wallpaperUrl,
-      this.scheduling,
-      this.logoUrl,
-      this.acceptIdentityVerifiedUsers,
-    ];
+    return projectSummaryToJson(this);
   }
 
   equals(other: unknown): boolean {
-    return other instanceof TaskProject && fieldsEqual(this.fields(), other.fields());
+    return (
+      other instanceof TaskProject && fieldsEqual(projectSummaryValues(this), projectSummaryValues(other))
+    );
   }
 }
 

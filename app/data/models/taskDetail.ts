@@ -18,7 +18,12 @@ import { distanceInMeters } from '@/utils/geometry/distance';
 import type { LatLng } from '@/utils/geometry/latLng';
 import { parseWktPoint } from '@/utils/geometry/parseWktPoint';
 
-import { Currency as TaskDetailCurrency, TaskConstraints as TaskDetailConstraints } from './task';
+import {
+  Currency as TaskDetailCurrency,
+  projectSummaryToJson,
+  projectSummaryValues,
+  TaskConstraints as TaskDetailConstraints,
+} from './task';
 
 // The radii and the currency of a task detail have the same form as those of a list task.
 export { TaskDetailConstraints, TaskDetailCurrency };
@@ -65,7 +70,7 @@ export class TaskDetailReward {
   }
 }
 
-/** The project summary inside a task detail. */
+/** The project summary inside a task detail: unlike a list task's, its id is required and four keys are of any type. */
 export class TaskDetailProject {
   constructor(
     readonly id: number,
@@ -91,31 +96,14 @@ export class TaskDetailProject {
   }
 
   toJson(): JsonMap {
-    return {
-      id: this.id,
-      project_type: this.projectType ?? null,
-      support_type: this.supportType,
-      wallpaper_url: this.wallpaperUrl,
-      scheduling: this.scheduling,
-      logo_url: this.logoUrl,
-      accept_identity_verified_users: this.acceptIdentityVerifiedUsers ?? null,
-    };
-  }
-
-  private fields(): unknown[] {
-    return [
-      this.id,
-      this.projectType,
-      this.supportType,
-      this.wallpaperUrl,
-      this.scheduling,
-      this.logoUrl,
-      this.acceptIdentityVerifiedUsers,
-    ];
+    return projectSummaryToJson(this);
   }
 
   equals(other: unknown): boolean {
-    return other instanceof TaskDetailProject && fieldsEqual(this.fields(), other.fields());
+    return (
+      other instanceof TaskDetailProject &&
+      fieldsEqual(projectSummaryValues(this), projectSummaryValues(other))
+    );
   }
 }
 
