@@ -207,7 +207,12 @@ export class TaskProject implements TaskProjectFields {
   }
 }
 
-export interface TaskFields {
+/**
+ * The twelve keys that a list task and a task detail both start with, in this order. The detail requires its
+ * status, project and score, has a project of its own kind and takes its scheduling as text: each reads those
+ * four by its own rules, and the other eight alike.
+ */
+export interface TaskHead {
   readonly id: number;
   readonly title: string;
   readonly status?: string;
@@ -216,10 +221,66 @@ export interface TaskFields {
   readonly questionCount?: number;
   readonly constraints?: TaskConstraints;
   readonly maxSubmissionCount?: number;
-  readonly project?: TaskProject;
+  readonly project?: { toJson(): JsonMap };
+  /** The sheet loads and shows the long HTML description. */
   readonly isDescriptionRequired?: boolean;
   readonly score?: number;
   readonly claimLimit: unknown;
+  readonly scheduling?: unknown;
+}
+
+/** The eight keys of the head that a list task and a task detail read by the same rules. */
+export function readTaskHead(json: JsonMap): Omit<TaskHead, 'status' | 'project' | 'score' | 'scheduling'> {
+  return {
+    id: reqInt(json, 'id'),
+    title: reqString(json, 'title'),
+    location: optString(json, 'location'),
+    questionCount: optInt(json, 'question_count'),
+    constraints: optObject(json, 'constraints', TaskConstraints.fromJson),
+    maxSubmissionCount: optInt(json, 'max_submission_count'),
+    isDescriptionRequired: optBool(json, 'is_description_required'),
+    claimLimit: anyValue(json, 'claim_limit'),
+  };
+}
+
+/** The twelve keys in their order, absent ones as null. */
+export function taskHeadToJson(task: TaskHead): JsonMap {
+  return {
+    id: task.id,
+    title: task.title,
+    status: task.status ?? null,
+    location: task.location ?? null,
+    question_count: task.questionCount ?? null,
+    constraints: task.constraints?.toJson() ?? null,
+    max_submission_count: task.maxSubmissionCount ?? null,
+    project: task.project?.toJson() ?? null,
+    is_description_required: task.isDescriptionRequired ?? null,
+    score: task.score ?? null,
+    claim_limit: task.claimLimit ?? null,
+    scheduling: task.scheduling ?? null,
+  };
+}
+
+/** The twelve values in their order, for value equality. */
+export function taskHeadValues(task: TaskHead): unknown[] {
+  return [
+    task.id,
+    task.title,
+    task.status,
+    task.location,
+    task.questionCount,
+    task.constraints,
+    task.maxSubmissionCount,
+    task.project,
+    task.isDescriptionRequired,
+    task.score,
+    task.claimLimit,
+    task.scheduling,
+  ];
+}
+
+export interface TaskFields extends TaskHead {
+  readonly project?: TaskProject;
   readonly scheduling: unknown;
   readonly reward?: Reward;
 }
@@ -246,56 +307,21 @@ export class Task implements TaskFields {
 
   static fromJson(json: JsonMap): Task {
     return new Task({
-      id: reqInt(json, 'id'),
-      title: reqString(json, 'title'),
+      ...readTaskHead(json),
       status: optString(json, 'status'),
-      location: optString(json, 'location'),
-      questionCount: optInt(json, 'question_count'),
-      constraints: optObject(json, 'constraints', TaskConstraints.fromJson),
-      maxSubmissionCount: optInt(json, 'max_submission_count'),
       project: optObject(json, 'project', TaskProject.fromJson),
-      isDescriptionRequired: optBool(json, 'is_description_required'),
       score: optInt(json, 'score'),
-      claimLimit: anyValue(json, 'claim_limit'),
       scheduling: anyValue(json, 'scheduling'),
       reward: optObject(json, 'reward', Reward.fromJson),
     });
   }
 
   toJson(): JsonMap {
-    return {
-      id: this.id,
-      title: this.title,
-      status: this.status ?? null,
-      location: this.location ?? null,
-      question_count: this.questionCount ?? null,
-      constraints: this.constraints?.toJson() ?? null,
-      max_submission_count: this.maxSubmissionCount ?? null,
-      project: this.project?.toJson() ?? null,
-      is_description_required: this.isDescriptionRequired ?? null,
-      score: this.score ?? null,
-      claim_limit: this.claimLimit ?? null,
-      scheduling: this.scheduling ?? null,
-      reward: this.reward?.toJson() ?? null,
-    };
+    return { ...taskHeadToJson(this), reward: this.reward?.toJson() ?? null };
   }
 
   private fields(): unknown[] {
-    return [
-      this.id,
-      this.title,
-      this.status,
-      this.location,
-      this.questionCount,
-      this.constraints,
-      this.maxSubmissionCount,
-      this.project,
-      this.isDescriptionRequired,
-      this.score,
-      this.claimLimit,
-      this.scheduling,
-      this.reward,
-    ];
+    return [...taskHeadValues(this), this.reward];
   }
 
   equals(other: unknown): boolean {

@@ -22,7 +22,11 @@ import {
   Currency as TaskDetailCurrency,
   projectSummaryToJson,
   projectSummaryValues,
+  readTaskHead,
   TaskConstraints as TaskDetailConstraints,
+  taskHeadToJson,
+  taskHeadValues,
+  type TaskHead,
 } from './task';
 
 // The radii and the currency of a task detail have the same form as those of a list task.
@@ -107,20 +111,10 @@ export class TaskDetailProject {
   }
 }
 
-export interface TaskDetailFields {
-  readonly id: number;
-  readonly title: string;
+export interface TaskDetailFields extends TaskHead {
   readonly status: string;
-  /** Well-known-text point, longitude first: "POINT (28.9784 41.0082)". */
-  readonly location?: string;
-  readonly questionCount?: number;
-  readonly constraints?: TaskDetailConstraints;
-  readonly maxSubmissionCount?: number;
   readonly project: TaskDetailProject;
-  /** The sheet loads and shows the long HTML description. */
-  readonly isDescriptionRequired?: boolean;
   readonly score: number;
-  readonly claimLimit: unknown;
   /** Time window text shown by the sheet. */
   readonly scheduling?: string;
   readonly address: unknown;
@@ -162,17 +156,10 @@ export class TaskDetail implements TaskDetailFields {
     // Read only to check its type: the long description has its own endpoint.
     optString(json, 'description');
     return new TaskDetail({
-      id: reqInt(json, 'id'),
-      title: reqString(json, 'title'),
+      ...readTaskHead(json),
       status: reqString(json, 'status'),
-      location: optString(json, 'location'),
-      questionCount: optInt(json, 'question_count'),
-      constraints: optObject(json, 'constraints', TaskDetailConstraints.fromJson),
-      maxSubmissionCount: optInt(json, 'max_submission_count'),
       project: reqObject(json, 'project', TaskDetailProject.fromJson),
-      isDescriptionRequired: optBool(json, 'is_description_required'),
       score: reqInt(json, 'score'),
-      claimLimit: anyValue(json, 'claim_limit'),
       scheduling: optString(json, 'scheduling'),
       address: anyValue(json, 'address'),
       shortDescription: reqString(json, 'short_description'),
@@ -184,18 +171,7 @@ export class TaskDetail implements TaskDetailFields {
 
   toJson(): JsonMap {
     return {
-      id: this.id,
-      title: this.title,
-      status: this.status,
-      location: this.location ?? null,
-      question_count: this.questionCount ?? null,
-      constraints: this.constraints?.toJson() ?? null,
-      max_submission_count: this.maxSubmissionCount ?? null,
-      project: this.project.toJson(),
-      is_description_required: this.isDescriptionRequired ?? null,
-      score: this.score,
-      claim_limit: this.claimLimit ?? null,
-      scheduling: this.scheduling ?? null,
+      ...taskHeadToJson(this),
       address: this.address ?? null,
       short_description: this.shortDescription,
       task_form: this.taskForm.toJson(),
@@ -220,18 +196,7 @@ export class TaskDetail implements TaskDetailFields {
 
   private fields(): unknown[] {
     return [
-      this.id,
-      this.title,
-      this.status,
-      this.location,
-      this.questionCount,
-      this.constraints,
-      this.maxSubmissionCount,
-      this.project,
-      this.isDescriptionRequired,
-      this.score,
-      this.claimLimit,
-      this.scheduling,
+      ...taskHeadValues(this),
       this.address,
       this.shortDescription,
       this.taskForm,
