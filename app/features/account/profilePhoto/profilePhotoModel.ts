@@ -46,6 +46,8 @@ export class ProfilePhotoModel {
   /** True while the latest chosen photo is on its way. */
   readonly uploading = new SettableValueProvider(false);
   private shown = true;
+  /** The number of the photo chosen last on this screen. */
+  private latestChoice: number | undefined;
 
   constructor(private readonly deps: ProfilePhotoServices = services) {}
 
@@ -70,28 +72,37 @@ export class ProfilePhotoModel {
     this.shown = false;
   }
 
-  /** Gets a file from the source, then copies and uploads it as the latest choice. */
+  /** Gets a file from the source, copies it, and uploads the copy as the latest choice. */
   private async run(source: () => Promise<IncomingMedia | undefined>): Promise<void> {
     let choice: number | undefined;
-    let copy: string | undefined;
     try {
       const file = await source();
       if (!file) return;
       choice = this.deps.uploads.choose();
+      this.latestChoice = choice;
       if (this.shown) this.uploading.call(true);
-      copy = await this.deps.copyToDocuments(file);
-      if (this.shown && this.deps.uploads.isLatest(choice)) this.pickedPhoto.call(copy);
-      const url = await this.deps.uploads.upload(choice, copy);
-      if (url !== undefined && this.shown) this.uploadedPictureUrl.call(url);
+      const copy = await this.deps.copyToDocuments(file);
+      if (this.shown && this.latestChoice === choice) this.pickedPhoto.call(copy);
+      await this.uploadProfilePicture(choice, copy);
     } catch (error) {
       void crashReporting.recordError(error, { fatal: false, reason: 'Profile picture upload failed' });
+      // A photo chosen since then, here or on another screen, speaks for itself.
       if (choice === undefined || this.deps.uploads.isLatest(choice)) this.deps.showFailure();
     } finally {
-      if (choice !== undefined && this.deps.uploads.isLatest(choice) && this.shown) {
+      if (choice !== undefined && choice === this.latestChoice && this.shown) {
         this.uploading.call(false);
         this.pickedPhoto.call(undefined);
       }
-      if (copy !== undefined) void this.deps.deleteCopy(copy).catch(() => undefined);
+    }
+  }
+
+  /** Uploads the copy, then shows the new address while the screen is shown; the copy goes afterwards. */
+  private async uploadProfilePicture(choice: number, copy: string): Promise<void> {
+    try {
+      const url = await this.deps.uploads.upload(choice, copy);
+      if (url !== undefined && this.shown) this.uploadedPictureUrl.call(url);
+    } finally {
+      void this.deps.deleteCopy(copy).catch(() => undefined);
     }
   }
 }
