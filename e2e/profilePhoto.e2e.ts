@@ -31,16 +31,24 @@ async function jpegWithPosition(page: Page, colour: string): Promise<Buffer> {
   return Buffer.concat([jpeg.subarray(0, 2), Buffer.from([0xff, 0xe1]), length, payload, jpeg.subarray(2)]);
 }
 
-const avatarSource = (page: Page) =>
+/** The address the edit-profile screen's picture shows. */
+const pictureSource = (page: Page) =>
   page
-    .getByTestId('profile-avatar-image')
+    .getByTestId('edit-profile-picture-image')
     .locator('img')
     .first()
     .getAttribute('src')
     .catch(() => null);
 
+/** From the profile's first menu row, as a member gets there. */
+async function openEditProfile(page: Page): Promise<void> {
+  await pushRoute(page, 'ProfileRoute');
+  await page.getByTestId('profile-menu-row').first().click();
+  await page.getByTestId('edit-profile-view').waitFor();
+}
+
 async function openSheet(page: Page): Promise<void> {
-  await page.getByTestId('profile-avatar').click();
+  await page.getByTestId('edit-profile-picture').click();
   await atRest(page.getByTestId('photo-source-sheet'));
 }
 
@@ -63,8 +71,7 @@ describe('profile photo', () => {
     app.page.on('pageerror', (error) => pageErrors.push(error.message));
     await waitForDevHooks(app.page);
     await waitForQuietRoutes(app.page);
-    await pushRoute(app.page, 'ProfileRoute');
-    await app.page.getByTestId('profile-name').waitFor();
+    await openEditProfile(app.page);
   });
   after(() => app.close());
 
@@ -88,7 +95,7 @@ describe('profile photo', () => {
     assert.equal(upload.fileName, 'profile_picture');
     assert.deepEqual(upload.fields[0], ['Content-Type', 'image/jpeg']);
     const shown = await settled(
-      () => avatarSource(page),
+      () => pictureSource(page),
       (src) => src === upload.location,
       10_000,
     );
@@ -138,7 +145,7 @@ describe('profile photo', () => {
     assert.equal(upload.problem, undefined);
     assert.equal(
       await settled(
-        () => avatarSource(page),
+        () => pictureSource(page),
         (src) => src === upload.location,
         10_000,
       ),
@@ -151,7 +158,7 @@ describe('profile photo', () => {
 
   it('says so when the upload fails and keeps the old picture', async () => {
     const { page } = app;
-    const before = await avatarSource(page);
+    const before = await pictureSource(page);
     const patches = logged(app, 'PATCH', 'users/me').length;
     await fetch(`${app.storage.url}/__control/storage`, {
       method: 'POST',
@@ -162,10 +169,10 @@ describe('profile photo', () => {
     await page.getByText('Your profile photo could not be uploaded.', { exact: false }).waitFor();
     await app.screenshot('profile-photo-failed');
     assert.equal(logged(app, 'PATCH', 'users/me').length, patches);
-    assert.equal(await avatarSource(page), before);
+    assert.equal(await pictureSource(page), before);
   });
 
-  it('still saves the address when the profile is left during the upload, and shows it after a reload', async () => {
+  it('still saves the address when the screen is left during the upload; the profile shows it after its reload', async () => {
     const { page } = app;
     let release!: () => void;
     const held = new Promise<void>((done) => {
@@ -184,8 +191,10 @@ describe('profile photo', () => {
       (value) => value,
       10_000,
     );
+    await page.getByTestId('edit-profile-picture-uploading').waitFor();
+    await app.screenshot('edit-profile-picture-uploading');
     await page.goBack();
-    await page.getByTestId('profile-name').waitFor({ state: 'detached' });
+    await page.getByTestId('edit-profile-view').waitFor({ state: 'detached' });
     release();
     await settled(
       async () => app.storage.uploads.length,
@@ -201,15 +210,18 @@ describe('profile photo', () => {
     assert.deepEqual(patch, { user: { profile_picture_url: location } });
     await app.context.unroute(`${app.storage.bucketUrl}`);
 
+    // The profile reloaded when the edit-profile screen closed, before the upload ended: a new
+    // visit reloads it again and shows the new picture.
     await pushRoute(page, 'ProfileRoute');
-    assert.equal(
-      await settled(
-        () => avatarSource(page),
-        (src) => src === location,
-        10_000,
-      ),
-      location,
-    );
+    const profilePicture = () =>
+      page
+        .getByTestId('profile-avatar')
+        .last()
+        .locator('img')
+        .first()
+        .getAttribute('src')
+        .catch(() => null);
+    assert.equal(await settled(profilePicture, (src) => src === location, 10_000), location);
   });
 
   it('explains a refused camera, lets the member try again, and says when there is no back camera', async () => {
@@ -267,8 +279,7 @@ describe('profile photo in Arabic', () => {
 
   it('lays the source sheet and the camera out right to left', async () => {
     const { page } = app;
-    await pushRoute(page, 'ProfileRoute');
-    await page.getByTestId('profile-name').waitFor();
+    await openEditProfile(page);
     await openSheet(page);
     await app.screenshot('photo-source-sheet-ar');
     await page.getByTestId('photo-source-camera').click();

@@ -13,7 +13,6 @@ import { IdentityPanel } from '../identity/IdentityPanel';
 import { EditProfileTabBar } from './EditProfileTabBar';
 import { EditProfileViewModel, SECURITY_TAB } from './editProfileViewModel';
 import { ProfilePictureRow } from './ProfilePictureRow';
-import { changeProfilePicture } from './profilePictureAction';
 import { SecurityPanel } from './SecurityPanel';
 
 /** The identity form, loaded the first time this panel shows (after the frame, never during a render). */
@@ -49,10 +48,7 @@ export function EditProfilePage({ args }: { args: EditProfileRouteArgs }) {
     <LoadingOverlay busy={model.busy}>
       <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.page} testID="edit-profile-view">
         <AppBar />
-        <ProfilePictureRow
-          url={model.userDetails.data.profilePictureUrl}
-          onTap={() => void changeProfilePicture(model)}
-        />
+        <ProfilePictureRow photo={model.photo} profileUrl={model.userDetails.data.profilePictureUrl} />
         {model.showsTabBar ? (
           <EditProfileTabBar selected={model.selectedTab} onSelect={model.selectTab} />
         ) : null}

@@ -1,9 +1,13 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { translations } from '@/l10n/translations';
+import { useProvider } from '@/state/builders';
 import { isWebAddress } from '@/ui/kit/NetworkImage';
 import { AppColors } from '@/ui/kit/theme/colors';
+
+import type { ProfilePhotoModel } from '../profilePhoto/profilePhotoModel';
 
 const SIZE = 90;
 const BLUE_GREY = '#607D8B';
@@ -20,14 +24,20 @@ function CameraGlyph() {
   );
 }
 
-/** The round picture with its badge; a tap on either changes the picture. */
-export function ProfilePictureRow({ url, onTap }: { url: string | undefined; onTap: () => void }) {
+/**
+ * The round picture with its badge: the photo just uploaded from this screen, else the profile's. A
+ * tap on either offers the photo sources; a spinner shows while the chosen photo uploads.
+ */
+export function ProfilePictureRow({ photo, profileUrl }: { photo: ProfilePhotoModel; profileUrl?: string }) {
+  const uploaded = useProvider(photo.uploadedPictureUrl);
+  const uploading = useProvider(photo.uploading);
+  const url = uploaded ?? profileUrl;
   return (
     <View style={styles.row}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Profile picture"
-        onPress={onTap}
+        accessibilityLabel={translations.profilePhotoSheetTitle}
+        onPress={() => void photo.showPhotoSourceSheet()}
         style={styles.pressable}
         testID="edit-profile-picture"
       >
@@ -39,7 +49,13 @@ export function ProfilePictureRow({ url, onTap }: { url: string | undefined; onT
               contentFit="cover"
               style={styles.image}
               accessible={false}
+              testID="edit-profile-picture-image"
             />
+          ) : null}
+          {uploading ? (
+            <View style={styles.busy} testID="edit-profile-picture-uploading">
+              <ActivityIndicator color={AppColors.white} />
+            </View>
           ) : null}
         </View>
         <View style={styles.badge} testID="edit-profile-picture-badge">
@@ -62,6 +78,12 @@ const styles = StyleSheet.create({
   },
   // Blue-grey stays behind the picture while it loads and where it fails.
   image: { width: SIZE, height: SIZE, backgroundColor: BLUE_GREY },
+  busy: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColors.busyLayer,
+  },
   badge: {
     position: 'absolute',
     right: 0,

@@ -2,7 +2,6 @@ import { logCountryEvent } from '@/analytics/analyticsService';
 import { EventType } from '@/analytics/eventType';
 import type { ProfileResponse } from '@/data/models/profileResponse';
 import { translations } from '@/l10n/translations';
-import type { IncomingMedia } from '@/platform/mediaStore/mediaStoreTypes';
 import { appRouter } from '@/router/appRouter';
 import { PhoneNumberInputRoute, SuccessRoute, UpdatePasswordRoute } from '@/router/routes';
 import { loadResource, runBusy } from '@/state/loaders';
@@ -19,6 +18,7 @@ import { FormKey } from '@/ui/kit/forms/form';
 import { fetchIdentityVerificationForm, submitIdentityVerification } from '../identity/identityEndpoints';
 import type { IdentityVerificationFormResponse } from '../identity/identityFormModels';
 import { identitySubmissionData, type IdentityValue, radioValue } from '../identity/identityValues';
+import { ProfilePhotoModel } from '../profilePhoto/profilePhotoModel';
 
 export interface EditProfileServices {
   readonly fetchIdentityForm: (
@@ -49,8 +49,8 @@ export class EditProfileViewModel {
   readonly radioPositions = new Map<string, number>();
   readonly busy = new SettableValueProvider(false);
   readonly identityFormKey = new FormKey();
-  /** The photo last chosen for the picture; it stays on this screen. */
-  readonly pickedPhoto = new SettableValueProvider<IncomingMedia | undefined>(undefined);
+  /** The picture's change: the photo sources, the upload and the new address. */
+  readonly photo = new ProfilePhotoModel();
   readonly selectedTab: SettableValueProvider<number>;
   /** The identity form, loading until `loadIdentityForm` has brought it. */
   readonly identityForm = new CancelableResourceStateProvider<IdentityVerificationFormResponse>();
@@ -134,5 +134,6 @@ export class EditProfileViewModel {
 
   dispose(): void {
     disposeProvider(this.identityForm);
+    this.photo.dispose();
   }
 }

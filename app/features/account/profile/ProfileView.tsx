@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useEffect, useMemo } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
@@ -12,7 +12,6 @@ import {
   DefaultErrorView,
   DefaultLoadingView,
   ResourceStateBuilder,
-  useProvider,
 } from '@/state/builders';
 import { AppBar } from '@/ui/kit/AppBar';
 import { AssetImage } from '@/ui/kit/AssetImage';
@@ -23,30 +22,16 @@ import { AppColors } from '@/ui/kit/theme/colors';
 import { mulish } from '@/ui/kit/theme/fonts';
 
 import { confirmLogout } from '../logout/LogoutDialog';
-import type { ProfilePhotoModel } from '../profilePhoto/profilePhotoModel';
 import { SocialMediaLinks } from '../support/SocialMediaLinks';
 
 import { type ProfileMenuItem, ProfileViewModel, successRateText } from './profileViewModel';
 
 const AVATAR_SIZE = 64;
 
-/**
- * The accent-red circle, covered by the picture when there is one (blue-grey until it loads or if it
- * fails): the one just uploaded, else the profile's. A press changes it; a spinner shows while the
- * chosen photo uploads.
- */
-function Avatar({ model, profileUrl }: { model: ProfilePhotoModel; profileUrl: string | undefined }) {
-  const uploaded = useProvider(model.uploadedPictureUrl);
-  const uploading = useProvider(model.uploading);
-  const url = uploaded ?? profileUrl;
+/** The accent-red circle, covered by the picture when there is one (blue-grey until it loads or if it fails). */
+function Avatar({ url }: { url: string | undefined }) {
   return (
-    <Pressable
-      onPress={() => void model.showPhotoSourceSheet()}
-      accessibilityRole="button"
-      accessibilityLabel={translations.profilePhotoSheetTitle}
-      style={styles.avatar}
-      testID="profile-avatar"
-    >
+    <View style={styles.avatar} testID="profile-avatar">
       {url ? (
         <Image
           source={{ uri: url }}
@@ -54,15 +39,9 @@ function Avatar({ model, profileUrl }: { model: ProfilePhotoModel; profileUrl: s
           contentFit="cover"
           style={styles.avatarImage}
           accessible={false}
-          testID="profile-avatar-image"
         />
       ) : null}
-      {uploading ? (
-        <View style={styles.avatarBusy} testID="profile-avatar-uploading">
-          <ActivityIndicator color={AppColors.white} />
-        </View>
-      ) : null}
-    </Pressable>
+    </View>
   );
 }
 
@@ -118,7 +97,7 @@ function ProfileBody({ model, profile }: { model: ProfileViewModel; profile: Use
   return (
     <View style={styles.body}>
       <View style={styles.header}>
-        <Avatar model={model.photo} profileUrl={profile.profilePictureUrl} />
+        <Avatar url={profile.profilePictureUrl} />
         <View style={styles.headerTexts}>
           <Text style={styles.name} testID="profile-name">
             {profile.fullName}
@@ -216,12 +195,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   avatarImage: { width: AVATAR_SIZE, height: AVATAR_SIZE, backgroundColor: AppColors.hint },
-  avatarBusy: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: AppColors.busyLayer,
-  },
   headerTexts: { flex: 1 },
   name: { ...mulish(700), fontSize: 18, color: AppColors.title },
   balance: { ...mulish(600), fontSize: 15, color: AppColors.primary, marginTop: 4 },

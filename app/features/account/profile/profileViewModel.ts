@@ -29,7 +29,6 @@ import {
 import { ResourceState } from '@/state/resourceState';
 import { formatMoney } from '@/ui/kit/format/money';
 
-import { ProfilePhotoModel } from '../profilePhoto/profilePhotoModel';
 import { openHelpCenter, openSupportPage, showDeleteAccountSheet } from '../support/supportActions';
 
 import { showTermsSheet } from './TermsSheet';
@@ -63,8 +62,6 @@ export class ProfileViewModel {
   /** The country's social accounts, loaded once, the first time the section is shown. */
   readonly countryDetails: Atom<Promise<CountryDetailsResponse>>;
   readonly busy = new SettableValueProvider(false);
-  /** A press on the picture changes it. */
-  readonly photo = new ProfilePhotoModel();
 
   constructor() {
     const known = profileNotifier.value;
@@ -89,7 +86,6 @@ export class ProfileViewModel {
   dispose(): void {
     disposeProvider(this.profile);
     disposeProvider(this.busy);
-    this.photo.dispose();
   }
 
   private currentProfile(): ProfileResponse | undefined {
