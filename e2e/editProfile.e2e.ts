@@ -118,14 +118,17 @@ describe('edit profile of an unverified member', () => {
     assert.equal(requests(app, 'GET', FORM_PATH).length, 1);
   });
 
-  it('opens the gallery from the picture and its badge, for one image', async () => {
+  it('offers the photo sources from the picture and its badge; the gallery opens for one image', async () => {
     for (const target of ['edit-profile-picture', 'edit-profile-picture-badge']) {
-      const chooser = app.page.waitForEvent('filechooser');
       await app.page.getByTestId(target).click();
+      await atRest(app.page.getByTestId('photo-source-sheet'));
+      const chooser = app.page.waitForEvent('filechooser');
+      await app.page.getByTestId('photo-source-gallery').click();
       const opened = await chooser;
       assert.equal(opened.isMultiple(), false);
       assert.match((await opened.element().getAttribute('accept')) ?? '', /image/);
       await opened.setFiles([]);
+      await app.page.getByTestId('photo-source-sheet').waitFor({ state: 'detached' });
     }
     assert.equal(await app.page.getByTestId('edit-profile-view').isVisible(), true);
   });
