@@ -1,4 +1,4 @@
-import { type ComponentType, lazy, Suspense, useState } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RouteArgsMap, RouteName } from './routeArgs';
@@ -10,7 +10,9 @@ export type LazyPage<N extends RouteName> = ComponentType<PageProps<N>> & { prel
 
 /**
  * A screen whose code loads when its route is first opened, so the first frame waits only for the
- * splash screen's code.
+ * splash screen's code. It is drawn as soon as its code is here: in the route's first commit when it
+ * was loaded beforehand. (A suspending page would be held back by React until its fallback had been
+ * up a while, however soon its code arrived.)
  */
 export function lazyPage<N extends RouteName>(load: () => Promise<ComponentType<PageProps<N>>>): LazyPage<N> {
   let loaded: ComponentType<PageProps<N>> | undefined;
@@ -24,17 +26,21 @@ export function lazyPage<N extends RouteName>(load: () => Promise<ComponentType<
         throw error;
       },
     ));
-  const Screen = lazy(async () => ({ default: await preload() }));
   const Page = (props: PageProps<N>) => {
-    // Code that is already here renders in the route's first commit: a page that suspends is held
-    // back by React until its fallback has been up a while, however soon its code arrives.
-    const [Ready] = useState(() => loaded);
-    if (Ready) return <Ready {...props} />;
-    return (
-      <Suspense fallback={<View style={styles.loading} testID="page-loading" />}>
-        <Screen {...props} />
-      </Suspense>
-    );
+    const [state, setState] = useState<{ page?: ComponentType<PageProps<N>>; error?: unknown }>(() => ({
+      page: loaded,
+    }));
+    useEffect(() => {
+      if (state.page) return;
+      preload().then(
+        (page) => setState({ page }),
+        (error: unknown) => setState({ error: error ?? new Error('The screen could not be loaded') }),
+      );
+    }, [state.page]);
+    // Inside the route's error boundary: a screen whose code cannot be fetched shows the error page.
+    if (state.error !== undefined) throw state.error;
+    const Ready = state.page;
+    return Ready ? <Ready {...props} /> : <View style={styles.loading} testID="page-loading" />;
   };
   return Object.assign(Page, { preload });
 }
