@@ -68,6 +68,11 @@ export async function atRest(
   return box;
 }
 
+/** The text alignment the browser computed for the element ("left", "right", "center", "start"). */
+export function textAlignOf(target: Locator): Promise<string> {
+  return target.evaluate((element) => getComputedStyle(element).textAlign);
+}
+
 /** The dashboard's blocks, top to bottom, as their test ids name them. */
 const DASHBOARD_BLOCKS = ['profile', 'stories', 'turbo', 'map', 'projects', 'feeds'];
 

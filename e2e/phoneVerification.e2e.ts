@@ -4,16 +4,17 @@ import { describe, it } from 'node:test';
 import { DEV_MEMBER, DEV_PHONE_CODE } from '../devservice/fixtures/account';
 
 import { routeNames, waitForDevHooks } from './devHooks';
-import { type AppSession, atRest, control, startApp } from './harness';
+import { type AppSession, atRest, control, startApp, textAlignOf } from './harness';
 import { API } from './scriptedTasks';
 
 const ISTANBUL = { latitude: 41.0082, longitude: 28.9784 };
 const NUMBER = '555 111 22 33';
 const VERIFICATIONS = `${API}phone_number_verifications`;
 
-async function run(test: (app: AppSession) => Promise<void>, scripts: unknown[] = []) {
+async function run(test: (app: AppSession) => Promise<void>, scripts: unknown[] = [], locale = 'en-US') {
   const app = await startApp({
     geolocation: ISTANBUL,
+    locale,
     beforeOpen: async (_context, service) => {
       await control(service, 'member', { state: 'forcedPhoneVerification' });
       for (const script of scripts) await control(service, 'script', script);
@@ -24,9 +25,9 @@ async function run(test: (app: AppSession) => Promise<void>, scripts: unknown[] 
   try {
     await waitForDevHooks(app.page);
     await app.page.getByTestId('login-view').waitFor({ timeout: 20_000 });
-    await app.page.getByLabel('E-mail Address').fill(DEV_MEMBER.email);
-    await app.page.getByLabel('Password', { exact: true }).fill(DEV_MEMBER.password);
-    await app.page.getByRole('button', { name: 'Log in' }).click();
+    await app.page.getByTestId('login-email').locator('input').fill(DEV_MEMBER.email);
+    await app.page.getByTestId('login-password').locator('input').fill(DEV_MEMBER.password);
+    await app.page.getByTestId('login-button').click();
     await app.page.getByTestId('phone-number-view').waitFor();
     await test(app);
     assert.deepEqual(errors, []);
@@ -129,6 +130,32 @@ describe('phone verification after login', () => {
       assert.deepEqual(verificationRequests(app), []);
       assert.deepEqual(await routeNames(app.page), ['LoginRoute', 'PhoneNumberInputRoute']);
     }));
+});
+
+describe('phone verification in Arabic', () => {
+  it('puts the titles, the code field and the resend text at the start of the line, on the right', () =>
+    run(
+      async (app) => {
+        const title = (text: string) => app.page.getByRole('heading', { name: text });
+        assert.equal(await textAlignOf(title('Phone Number')), 'right');
+        await app.screenshot('phone-number-ar');
+        await app.page.getByTestId('phone-number').locator('input').fill(NUMBER);
+        await app.page.getByTestId('phone-submit').click();
+        await app.page.getByTestId('otp-view').waitFor();
+        await app.page.getByText('04:5').waitFor();
+        assert.deepEqual(
+          [
+            await textAlignOf(title('Security Time')),
+            await textAlignOf(app.page.getByTestId('otp-code').locator('input')),
+            await textAlignOf(app.page.getByTestId('otp-request-again')),
+          ],
+          ['right', 'right', 'right'],
+        );
+        await app.screenshot('otp-ar');
+      },
+      [],
+      'ar',
+    ));
 });
 
 async function settledCount(app: AppSession, count: number): Promise<void> {

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppBar } from '@/ui/kit/AppBar';
 import { AssetImage } from '@/ui/kit/AssetImage';
+import { useTextStart } from '@/ui/kit/text/textStart';
 import { AppColors } from '@/ui/kit/theme/colors';
 import { mulish } from '@/ui/kit/theme/fonts';
 
@@ -13,11 +14,12 @@ export interface AccountHeaderPanelProps {
 
 /** The tinted header of the phone, code and reset screens: back button and logo, then the large title and its picture. */
 export function AccountHeaderPanel({ title, imagePath }: AccountHeaderPanelProps) {
+  const textStart = useTextStart();
   return (
     <View style={styles.panel}>
       <AppBar backgroundColor={AppColors.transparent} />
       <View style={styles.row}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={[styles.title, textStart]} accessibilityRole="header">
           {title}
         </Text>
         <AssetImage path={imagePath} style={styles.image} />

@@ -11,6 +11,7 @@ import { AppTextField } from '@/ui/kit/fields/AppTextField';
 import { formatMinutesSeconds } from '@/ui/kit/format/dates';
 import { LoadingOverlay } from '@/ui/kit/layout/LoadingOverlay';
 import { LinkText } from '@/ui/kit/text/LinkText';
+import { useTextStart } from '@/ui/kit/text/textStart';
 import { AppColors } from '@/ui/kit/theme/colors';
 import { mulish } from '@/ui/kit/theme/fonts';
 
@@ -34,6 +35,7 @@ function Countdown({ remaining }: { remaining: ValueProvider<number> }) {
 /** The one-time-code screen: a five-minute countdown, the code, "Request again" and DONE. */
 export function OtpPage({ args }: { args: OtpRouteArgs }) {
   const routeKey = useContext(RouteKeyContext);
+  const textStart = useTextStart();
   const [model] = useState(
     () =>
       new OtpViewModel({
@@ -73,6 +75,7 @@ export function OtpPage({ args }: { args: OtpRouteArgs }) {
               text="Didn't recieve code? %%%Request again%%%"
               style={styles.linkPlain}
               linkStyle={styles.linkMarked}
+              textAlign={textStart.textAlign}
               onTap={() => void model.requestNewCode()}
               testID="otp-request-again"
             />

@@ -58,7 +58,7 @@ function FieldBody(props: AppTextFieldProps) {
   );
   const [focused, setFocused] = useState(false);
   const [error, setError] = useState<string | undefined>();
-  // A label in Latin letters (a service's own text) still starts where the layout starts.
+  // A label or typed text in Latin letters (a service's text, a code) starts where the layout starts.
   const textStart = useTextStart();
   const validatorRef = useRef(props.validator);
   const textRef = useRef(text);
@@ -133,7 +133,11 @@ function FieldBody(props: AppTextFieldProps) {
             region?.fieldBlurred();
           }}
           onSubmitEditing={() => form?.validate()}
-          style={[styles.input, multiline ? { maxHeight: LINE_HEIGHT * (props.maxLines ?? 1) + 16 } : null]}
+          style={[
+            styles.input,
+            textStart,
+            multiline ? { maxHeight: LINE_HEIGHT * (props.maxLines ?? 1) + 16 } : null,
+          ]}
         />
         {props.suffixIcon !== undefined ? (
           props.onSuffixTap ? (
