@@ -4,14 +4,15 @@ import { describe, it } from 'node:test';
 import { DEV_MEMBER, DEV_RESET_CODE } from '../devservice/fixtures/account';
 
 import { pushRoute, routeNames, waitForDevHooks } from './devHooks';
-import { type AppSession, atRest, control, startApp } from './harness';
+import { type AppSession, atRest, control, startApp, textAlignOf } from './harness';
 import { API } from './scriptedTasks';
 
 const CHECK_EMAIL = 'E-postanızı Kontrol Edin';
 
-async function run(test: (app: AppSession) => Promise<void>, scripts: unknown[] = []) {
+async function run(test: (app: AppSession) => Promise<void>, scripts: unknown[] = [], locale = 'en-US') {
   const app = await startApp({
     geolocation: { latitude: 41.0082, longitude: 28.9784 },
+    locale,
     beforeOpen: async (_context, service) => {
       for (const script of scripts) await control(service, 'script', script);
     },
@@ -120,4 +121,25 @@ describe('password reset', () => {
       assert.deepEqual(await routeNames(app.page), ['LoginRoute', 'ResetPasswordRoute']);
       await app.screenshot('reset-password');
     }));
+});
+
+describe('password reset in Arabic', () => {
+  it('puts the title and the code field at the start of the line, on the right', () =>
+    run(
+      async (app) => {
+        await pushRoute(app.page, 'ResetPasswordRoute', {});
+        await app.page.getByTestId('reset-password-view').waitFor();
+        await app.page.waitForTimeout(800);
+        assert.deepEqual(
+          [
+            await textAlignOf(app.page.getByRole('heading', { name: 'Security Time' })),
+            await textAlignOf(app.page.getByTestId('reset-code').locator('input')),
+          ],
+          ['right', 'right'],
+        );
+        await app.screenshot('reset-password-ar');
+      },
+      [],
+      'ar',
+    ));
 });
