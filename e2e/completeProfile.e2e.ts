@@ -4,12 +4,13 @@ import { describe, it } from 'node:test';
 import { DEV_MEMBER } from '../devservice/fixtures/account';
 
 import { routeNames, waitForDevHooks } from './devHooks';
-import { type AppSession, atRest, control, startApp } from './harness';
+import { type AppSession, atRest, control, startApp, textAlignOf } from './harness';
 import { API } from './scriptedTasks';
 
-async function run(member: string, test: (app: AppSession) => Promise<void>) {
+async function run(member: string, test: (app: AppSession) => Promise<void>, locale = 'en-US') {
   const app = await startApp({
     geolocation: { latitude: 41.0082, longitude: 28.9784 },
+    locale,
     beforeOpen: (_context, service) => control(service, 'member', { state: member }),
   });
   const errors: string[] = [];
@@ -17,9 +18,9 @@ async function run(member: string, test: (app: AppSession) => Promise<void>) {
   try {
     await waitForDevHooks(app.page);
     await app.page.getByTestId('login-view').waitFor({ timeout: 20_000 });
-    await app.page.getByLabel('E-mail Address').fill(DEV_MEMBER.email);
-    await app.page.getByLabel('Password', { exact: true }).fill(DEV_MEMBER.password);
-    await app.page.getByRole('button', { name: 'Log in' }).click();
+    await app.page.getByTestId('login-email').locator('input').fill(DEV_MEMBER.email);
+    await app.page.getByTestId('login-password').locator('input').fill(DEV_MEMBER.password);
+    await app.page.getByTestId('login-button').click();
     await app.page.getByTestId('complete-profile-view').waitFor();
     await test(app);
     assert.deepEqual(errors, []);
@@ -78,4 +79,22 @@ describe('complete profile after login', () => {
         [{ user: { referral_code: ' ABC12 ' } }],
       );
     }));
+});
+
+describe('complete profile in Arabic', () => {
+  it('puts the title and the caption at the start of the line, on the right', () =>
+    run(
+      'incompleteProfile',
+      async (app) => {
+        assert.deepEqual(
+          [
+            await textAlignOf(app.page.getByRole('heading', { name: 'Introduce Yourself' })),
+            await textAlignOf(app.page.getByTestId('complete-profile-caption')),
+          ],
+          ['right', 'right'],
+        );
+        await app.screenshot('complete-profile-ar');
+      },
+      'ar',
+    ));
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AssetImage } from '@/ui/kit/AssetImage';
+import { useTextStart } from '@/ui/kit/text/textStart';
 import { AppColors } from '@/ui/kit/theme/colors';
 import { mulish } from '@/ui/kit/theme/fonts';
 
@@ -12,9 +13,10 @@ export interface WelcomeStripProps {
 
 /** The top of the login, registration and complete-profile screens: a large title and the welcome picture. */
 export function WelcomeStrip({ title, narrowTitle = false }: WelcomeStripProps) {
+  const textStart = useTextStart();
   return (
     <View style={styles.strip}>
-      <Text style={[styles.title, narrowTitle && styles.narrow]} accessibilityRole="header">
+      <Text style={[styles.title, textStart, narrowTitle && styles.narrow]} accessibilityRole="header">
         {title}
       </Text>
       <AssetImage path="assets/images/welcome.png" style={styles.image} />

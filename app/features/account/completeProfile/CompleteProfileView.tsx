@@ -12,6 +12,7 @@ import { AppTextField } from '@/ui/kit/fields/AppTextField';
 import { DateTimeField } from '@/ui/kit/fields/DateTimeField';
 import { FormScreenFrame } from '@/ui/kit/forms/FormScreenFrame';
 import { LoadingOverlay } from '@/ui/kit/layout/LoadingOverlay';
+import { useTextStart } from '@/ui/kit/text/textStart';
 import { AppColors } from '@/ui/kit/theme/colors';
 
 import { WelcomeStrip } from '../common/WelcomeStrip';
@@ -28,10 +29,13 @@ function GenderSelector({ model }: { model: CompleteProfileViewModel }) {
 }
 
 function ProfileBody({ model, user }: { model: CompleteProfileViewModel; user: AccountUser }) {
+  const textStart = useTextStart();
   return (
     <View style={styles.body}>
       <WelcomeStrip title={'Introduce\nYourself'} />
-      <Text style={styles.caption}>{CAPTION}</Text>
+      <Text style={[styles.caption, textStart]} testID="complete-profile-caption">
+        {CAPTION}
+      </Text>
       {/* Only what the account lacks is asked for. */}
       {user.gender === undefined ? (
         <View style={styles.gender} testID="complete-profile-gender">
