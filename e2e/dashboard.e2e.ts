@@ -17,6 +17,7 @@ import {
   settled,
   startApp,
   storeSignedInMember,
+  textAlignOf,
 } from './harness';
 import { API } from './scriptedTasks';
 
@@ -247,6 +248,27 @@ describe('dashboard', () => {
         assert.equal(gets(app, `tasks/${SURVEY_TASK_ID}`).length, 1);
       },
     ));
+
+  it('starts the news texts at the right in Arabic: the list, its items and an item page', () =>
+    run({ locale: 'ar' }, async (app) => {
+      await dashboardSettled(app);
+      await app.page.getByTestId('feeds-see-all').click();
+      await waitForTop(app, 'FeedsRoute');
+      const item = app.page.getByTestId('feed-item-62');
+      assert.deepEqual(
+        [
+          await textAlignOf(app.page.getByTestId('feeds-count')),
+          await textAlignOf(item.getByText('Haftanın kazananları')),
+        ],
+        ['right', 'right'],
+      );
+      await app.screenshot('feeds-ar');
+      await item.click();
+      await waitForTop(app, 'FeedDetailRoute');
+      assert.equal(await textAlignOf(app.page.getByTestId('feed-detail-description')), 'right');
+      await app.page.getByTestId('feed-page-loading').waitFor({ state: 'detached', timeout: 10_000 });
+      await app.screenshot('feed-detail-ar');
+    }));
 
   for (const [locale, name] of [
     ['tr-TR', 'dashboard-tr'],

@@ -5,6 +5,7 @@ import type { Feed } from '@/data/models/feed';
 import { appRouter } from '@/router/appRouter';
 import { FeedDetailRoute } from '@/router/routes';
 import { NetworkImage } from '@/ui/kit/NetworkImage';
+import { useTextStart } from '@/ui/kit/text/textStart';
 import { mulish } from '@/ui/kit/theme/fonts';
 import { AppColors, withOpacity } from '@/ui/kit/theme/colors';
 
@@ -18,6 +19,7 @@ interface FeedTileProps {
 /** A white tile of one news item: picture, title and a description that fades out where it overflows. */
 function FeedTile({ feed, onTap, variant }: FeedTileProps) {
   const card = variant === 'card';
+  const textStart = useTextStart();
   return (
     <Pressable
       onPress={onTap}
@@ -29,9 +31,12 @@ function FeedTile({ feed, onTap, variant }: FeedTileProps) {
         <NetworkImage url={feed.carouselImageUrl} style={StyleSheet.absoluteFill} contentFit="cover" />
       </View>
       <View style={[styles.texts, card && styles.cardTexts]}>
-        <Text style={styles.title}>{feed.title}</Text>
+        <Text style={[styles.title, textStart]}>{feed.title}</Text>
         <View style={[styles.description, card && styles.cardDescription]}>
-          <Text style={card ? styles.smallText : styles.text} numberOfLines={card ? undefined : 4}>
+          <Text
+            style={[card ? styles.smallText : styles.text, textStart]}
+            numberOfLines={card ? undefined : 4}
+          >
             {feed.description}
           </Text>
           <LinearGradient

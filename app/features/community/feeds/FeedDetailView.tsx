@@ -10,6 +10,7 @@ import { appRouter } from '@/router/appRouter';
 import type { FeedDetailRouteArgs } from '@/router/routeArgs';
 import { useProvider } from '@/state/builders';
 import { isWebAddress } from '@/ui/kit/NetworkImage';
+import { useTextStart } from '@/ui/kit/text/textStart';
 import { mulish } from '@/ui/kit/theme/fonts';
 import { AppColors } from '@/ui/kit/theme/colors';
 
@@ -44,6 +45,7 @@ function FeedPicture({ url }: { url: string }) {
 export function FeedDetailView({ feed }: { feed: Feed }) {
   const [isLoaded, setLoaded] = useState(false);
   const rtl = isRtl(useProvider(localeProvider));
+  const textStart = useTextStart();
   // Only the first full load counts: pages followed inside it show no spinner.
   const onProgress = useCallback((progress: number) => {
     if (progress === 100) setLoaded(true);
@@ -71,7 +73,7 @@ export function FeedDetailView({ feed }: { feed: Feed }) {
           </Svg>
         </Pressable>
       </View>
-      <Text style={styles.description} testID="feed-detail-description">
+      <Text style={[styles.description, textStart]} testID="feed-detail-description">
         {feed.description}
       </Text>
       <View style={styles.page}>

@@ -6,6 +6,7 @@ import { appRouter } from '@/router/appRouter';
 import type { FeedsRouteArgs } from '@/router/routeArgs';
 import { FeedDetailRoute } from '@/router/routes';
 import { AppBar } from '@/ui/kit/AppBar';
+import { useTextStart } from '@/ui/kit/text/textStart';
 import { mulish } from '@/ui/kit/theme/fonts';
 import { AppColors } from '@/ui/kit/theme/colors';
 
@@ -14,10 +15,11 @@ import { feedCountText } from './feedCount';
 
 /** The news of the member's country as a list; each item opens its page. */
 export function FeedsView({ feeds }: { feeds: readonly Feed[] }) {
+  const textStart = useTextStart();
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
       <AppBar />
-      <Text style={styles.count} testID="feeds-count">
+      <Text style={[styles.count, textStart]} testID="feeds-count">
         {feedCountText(feeds.length)}
       </Text>
       <FlatList
@@ -46,7 +48,6 @@ const styles = StyleSheet.create({
     color: AppColors.hint,
     paddingHorizontal: 16,
     paddingVertical: 8,
-    textAlign: 'left',
   },
   list: { paddingHorizontal: 16, paddingBottom: 16 },
   gap: { height: 16 },
