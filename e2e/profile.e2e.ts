@@ -6,7 +6,15 @@ import type { Page } from 'playwright-core';
 import { profileData, statusData } from '../devservice/fixtures/foundation';
 
 import { pushRoute, routeNames, waitForDevHooks, waitForQuietRoutes } from './devHooks';
-import { type AppSession, atRest, control, settled, startApp, storeSignedInMember } from './harness';
+import {
+  type AppSession,
+  atRest,
+  control,
+  settled,
+  startApp,
+  storeSignedInMember,
+  textAlignOf,
+} from './harness';
 import { API } from './scriptedTasks';
 
 const ISTANBUL = { latitude: 41.0082, longitude: 28.9784 };
@@ -308,6 +316,7 @@ describe('profile in Arabic', () => {
       const name = (await app.page.getByTestId('profile-name').boundingBox())!;
       const avatar = (await app.page.getByTestId('profile-avatar').boundingBox())!;
       assert.ok(avatar.x > name.x, 'the picture stands right of the name');
+      assert.equal(await textAlignOf(app.page.getByTestId('profile-name')), 'right');
       await app.screenshot('profile-ar');
     } finally {
       await app.close();

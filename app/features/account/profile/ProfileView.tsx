@@ -18,6 +18,7 @@ import { AssetImage } from '@/ui/kit/AssetImage';
 import { formatMoney } from '@/ui/kit/format/money';
 import { LoadingOverlay } from '@/ui/kit/layout/LoadingOverlay';
 import { RefreshableList } from '@/ui/kit/lists/RefreshableList';
+import { useTextStart } from '@/ui/kit/text/textStart';
 import { AppColors } from '@/ui/kit/theme/colors';
 import { mulish } from '@/ui/kit/theme/fonts';
 
@@ -94,15 +95,16 @@ export function MenuRow({ item }: { item: ProfileMenuItem }) {
 }
 
 function ProfileBody({ model, profile }: { model: ProfileViewModel; profile: UserProfile }) {
+  const textStart = useTextStart();
   return (
     <View style={styles.body}>
       <View style={styles.header}>
         <Avatar url={profile.profilePictureUrl} />
         <View style={styles.headerTexts}>
-          <Text style={styles.name} testID="profile-name">
+          <Text style={[styles.name, textStart]} testID="profile-name">
             {profile.fullName}
           </Text>
-          <Text style={styles.balance} testID="profile-balance">
+          <Text style={[styles.balance, textStart]} testID="profile-balance">
             {formatMoney(profile.balance.unpaid)}
           </Text>
         </View>
