@@ -290,3 +290,30 @@ describe('project list', () => {
       await closeTop(app);
     }));
 });
+
+describe('project filter sheet in Arabic', () => {
+  it('runs each range from the right: the start thumb stands right, and a drag leftwards raises it', () =>
+    run(async (app) => {
+      await waitForQueries(app, 1);
+      await app.page.getByTestId('filter-chip').click();
+      await atRest(app.page.getByTestId('project-filter-sheet'));
+      const slider = await atRest(app.page.getByTestId('filter-distance-slider'));
+      const start = (await app.page.getByTestId('filter-distance-slider-start').boundingBox())!;
+      const end = (await app.page.getByTestId('filter-distance-slider-end').boundingBox())!;
+      assert.ok(start.x > end.x, `start thumb at ${start.x}, end thumb at ${end.x}`);
+
+      await app.page.mouse.move(start.x + start.width / 2, start.y + start.height / 2);
+      await app.page.mouse.down();
+      for (let step = 1; step <= 10; step += 1) {
+        await app.page.mouse.move(
+          start.x + start.width / 2 - (step * (slider.width - start.width)) / 40,
+          start.y + start.height / 2,
+        );
+      }
+      await app.page.mouse.up();
+      const shown = (await app.page.getByTestId('filter-distance-value').textContent()) ?? '';
+      const from = Number(shown.split('-')[0]);
+      assert.ok(from >= 10 && from <= 14 && shown.endsWith('-50'), shown);
+      await app.screenshot('project-filter-sheet-ar');
+    }, 'ar'));
+});

@@ -7,6 +7,9 @@ import {
   View,
 } from 'react-native';
 
+import { isRtl, localeProvider } from '@/l10n/locale';
+import { useProvider } from '@/state/builders';
+
 import { AppColors } from '../theme/colors';
 
 export interface SliderRange {
@@ -30,16 +33,21 @@ type Thumb = 'start' | 'end';
 
 /**
  * A continuous slider with two thumbs, the start never past the end. Each thumb follows a drag (touch
- * or mouse) and keeps it: a sheet around it does not take the drag over.
+ * or mouse) and keeps it: a sheet around it does not take the drag over. Right to left, the range runs
+ * from the right.
  */
 export function RangeSlider({ values, min, max, onChange, testID }: RangeSliderProps) {
   const [width, setWidth] = useState(0);
+  const rtl = isRtl(useProvider(localeProvider));
   const [drags] = useState(() => new ThumbDrags());
-  useLayoutEffect(() => drags.follow({ values, min, max, onChange, width }));
+  useLayoutEffect(() => drags.follow({ values, min, max, onChange, width, rtl }));
 
   const span = max - min || 1;
   const track = Math.max(0, width - THUMB);
-  const x = (value: number) => ((Math.min(max, Math.max(min, value)) - min) / span) * track;
+  const x = (value: number) => {
+    const along = ((Math.min(max, Math.max(min, value)) - min) / span) * track;
+    return rtl ? track - along : along;
+  };
   const startX = x(values.start);
   const endX = x(values.end);
 
@@ -50,7 +58,9 @@ export function RangeSlider({ values, min, max, onChange, testID }: RangeSliderP
       testID={testID}
     >
       <View style={styles.track} />
-      <View style={[styles.active, { left: startX + THUMB / 2, width: Math.max(0, endX - startX) }]} />
+      <View
+        style={[styles.active, { left: Math.min(startX, endX) + THUMB / 2, width: Math.abs(endX - startX) }]}
+      />
       {(['start', 'end'] as const).map((thumb) => (
         <View
           key={thumb}
@@ -71,6 +81,7 @@ interface SliderState {
   readonly max: number;
   readonly onChange: (range: SliderRange) => void;
   readonly width: number;
+  readonly rtl: boolean;
 }
 
 /** The two thumbs' drag handlers, made once; they read the slider's latest props. */
@@ -81,6 +92,7 @@ class ThumbDrags {
     max: 0,
     onChange: () => undefined,
     width: 0,
+    rtl: false,
   };
   readonly start = this.gestures('start');
   readonly end = this.gestures('end');
@@ -99,10 +111,10 @@ class ThumbDrags {
         from = this.state.values[thumb];
       },
       onPanResponderMove: (_event, gesture) => {
-        const { values, min, max, onChange, width } = this.state;
+        const { values, min, max, onChange, width, rtl } = this.state;
         const track = width - THUMB;
         if (track <= 0) return;
-        const moved = from + (gesture.dx / track) * (max - min);
+        const moved = from + ((rtl ? -gesture.dx : gesture.dx) / track) * (max - min);
         const value =
           thumb === 'start'
             ? Math.min(values.end, Math.max(min, moved))
@@ -114,7 +126,8 @@ class ThumbDrags {
 }
 
 const styles = StyleSheet.create({
-  slider: { height: 40, justifyContent: 'center', alignSelf: 'stretch' },
+  // Offsets are from the left on every platform (phones would swap left and right in a right-to-left layout).
+  slider: { height: 40, justifyContent: 'center', alignSelf: 'stretch', direction: 'ltr' },
   track: {
     position: 'absolute',
     left: THUMB / 2,
