@@ -10,6 +10,7 @@ import {
   type AppSession,
   atRest,
   control,
+  serviceQuiet,
   settled,
   startApp,
   storeSignedInMember,
@@ -102,6 +103,7 @@ describe('profile', () => {
   after(() => app.close());
 
   it('shows the figures and rows from the service, and only the social links that exist', async () => {
+    const opened = app.service.log.length;
     await pushRoute(app.page, 'ProfileRoute');
     await app.page.getByTestId('profile-name').waitFor();
     assert.equal(await text(app.page, 'profile-name'), 'Deniz Yılmaz');
@@ -127,7 +129,10 @@ describe('profile', () => {
     await app.page.getByLabel('Instagram').waitFor();
     assert.equal(await app.page.getByLabel('Facebook').count(), 1);
     assert.equal(await app.page.getByLabel('Twitter').count(), 0);
-    assert.ok(app.service.log.some((entry) => entry.path === `${API}countries/1`));
+    // Once, on this first opening too, while the page's code loads.
+    await serviceQuiet(app);
+    const countryGets = app.service.log.slice(opened).filter((entry) => entry.path === `${API}countries/1`);
+    assert.equal(countryGets.length, 1);
     await app.screenshot('profile-tr');
     await app.page.getByTestId('profile-footer').scrollIntoViewIfNeeded();
     assert.match((await text(app.page, 'profile-footer')) ?? '', /^\d{4} © Quelby\. .* v1\.0\.0$/);

@@ -94,6 +94,23 @@ export function MenuRow({ item }: { item: ProfileMenuItem }) {
   );
 }
 
+/** The country's social links, asked for once the section is on screen. */
+function CountrySocialLinks({ model }: { model: ProfileViewModel }) {
+  useEffect(() => model.loadCountryDetails(), [model]);
+  return (
+    <AsyncValueBuilder
+      atom={model.countryDetails}
+      builder={(reply) => <SocialMediaLinks accounts={reply.data.socialMediaAccounts} />}
+      loading={() => <DefaultLoadingView />}
+      error={() => (
+        <View style={styles.footerError}>
+          <DefaultErrorView message={translations.unknownErrorMessage} />
+        </View>
+      )}
+    />
+  );
+}
+
 function ProfileBody({ model, profile }: { model: ProfileViewModel; profile: UserProfile }) {
   const textStart = useTextStart();
   return (
@@ -130,16 +147,7 @@ function ProfileBody({ model, profile }: { model: ProfileViewModel; profile: Use
       </View>
       <View style={[styles.card, styles.footer]}>
         <Text style={styles.footerTitle}>{translations.followOnSocialMediaTitle.toUpperCase()}</Text>
-        <AsyncValueBuilder
-          atom={model.countryDetails}
-          builder={(reply) => <SocialMediaLinks accounts={reply.data.socialMediaAccounts} />}
-          loading={() => <DefaultLoadingView />}
-          error={() => (
-            <View style={styles.footerError}>
-              <DefaultErrorView message={translations.unknownErrorMessage} />
-            </View>
-          )}
-        />
+        <CountrySocialLinks model={model} />
         <LogoutButton onPress={() => void confirmLogout(model.busy)} />
         <Text style={styles.footerLine} testID="profile-footer">
           {`${new Date().getFullYear()} © Quelby. All rights reserved. v${HeaderService.clientVersion ?? ''}`}

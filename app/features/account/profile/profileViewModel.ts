@@ -18,6 +18,7 @@ import {
   WalletRoute,
 } from '@/router/routes';
 import { currentCountry } from '@/state/currentCountry';
+import { globalContainer } from '@/state/globalContainer';
 import { refresh } from '@/state/loaders';
 import { profileNotifier } from '@/state/notifiers';
 import {
@@ -41,6 +42,9 @@ export interface ProfileMenuItem {
   readonly onTap: () => void;
 }
 
+/** What the section shows until it has asked: its loading view. */
+const NOT_ASKED_YET = new Promise<never>(() => undefined);
+
 /** The code an invitation carries when the member has none of their own. */
 export const FALLBACK_REFERRAL_CODE = 'KPO0H';
 
@@ -59,8 +63,12 @@ export function successRateText(profile: UserProfile): string {
 export class ProfileViewModel {
   /** Loaded with the last known profile; loading while none has arrived yet (a deep link at start). */
   readonly profile: ResourceStateProvider<ProfileResponse>;
-  /** The country's social accounts, loaded once, the first time the section is shown. */
+  /**
+   * The country's social accounts, loading until `loadCountryDetails` has asked for them: the
+   * section asks once it is shown, so a render that React throws away sends nothing.
+   */
   readonly countryDetails: Atom<Promise<CountryDetailsResponse>>;
+  private readonly countryDetailsRequest = atom<Promise<CountryDetailsResponse> | undefined>(undefined);
   readonly busy = new SettableValueProvider(false);
 
   constructor() {
@@ -68,11 +76,17 @@ export class ProfileViewModel {
     this.profile = new ResourceStateProvider<ProfileResponse>(
       known ? ResourceState.loaded(known) : ResourceState.initial(),
     );
-    this.countryDetails = atom(() => {
-      const country = currentCountry.value;
-      if (!country) return Promise.reject(new Error('The country is not known yet'));
-      return fetchCountryDetails(country.id);
-    });
+    this.countryDetails = atom((get) => get(this.countryDetailsRequest) ?? NOT_ASKED_YET);
+  }
+
+  /** Asks for the country's details once per screen. */
+  loadCountryDetails(): void {
+    if (globalContainer.get(this.countryDetailsRequest)) return;
+    const country = currentCountry.value;
+    globalContainer.set(
+      this.countryDetailsRequest,
+      country ? fetchCountryDetails(country.id) : Promise.reject(new Error('The country is not known yet')),
+    );
   }
 
   refreshProfile(): Promise<void> {
