@@ -5,7 +5,6 @@ import { RequestType } from '@/data/network/requestType';
 
 import { appendFilePart } from './filePart';
 import { PreSignPostResponse } from './preSignPost';
-import { storedFileLocation } from './storageReply';
 
 /** Asks the service for a signed storage form ("submissions" or "profile_picture"). */
 export async function createPreSignedPost(
@@ -34,6 +33,8 @@ export async function uploadToPreSignedPost(url: string, form: FormData): Promis
     authorized: false,
   });
   try {
+    // The XML reader is only needed once a file has been stored: it loads then, not at start-up.
+    const { storedFileLocation } = await import('./storageReply');
     return storedFileLocation(typeof reply === 'string' ? reply : JSON.stringify(reply));
   } catch (error) {
     throw ApiError.fromError(error);
