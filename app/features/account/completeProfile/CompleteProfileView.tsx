@@ -1,20 +1,17 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { translations } from '@/l10n/translations';
 import type { CompleteProfileRouteArgs } from '@/router/routeArgs';
 import { useProvider } from '@/state/builders';
-import { AppBar } from '@/ui/kit/AppBar';
 import { PrimaryButton } from '@/ui/kit/buttons/PrimaryButton';
 import { OptionSelector } from '@/ui/kit/chips/OptionSelector';
 import { AppTextField } from '@/ui/kit/fields/AppTextField';
 import { DateTimeField } from '@/ui/kit/fields/DateTimeField';
-import { FormScreenFrame } from '@/ui/kit/forms/FormScreenFrame';
-import { LoadingOverlay } from '@/ui/kit/layout/LoadingOverlay';
 import { useTextStart } from '@/ui/kit/text/textStart';
 import { AppColors } from '@/ui/kit/theme/colors';
 
+import { AppBarFormPage } from '../common/AppBarFormPage';
 import { WelcomeStrip } from '../common/WelcomeStrip';
 import type { AccountUser } from '../models/accountUser';
 
@@ -75,23 +72,15 @@ function ProfileBody({ model, user }: { model: CompleteProfileViewModel; user: A
 export function CompleteProfilePage({ args }: { args: CompleteProfileRouteArgs }) {
   const [model] = useState(() => new CompleteProfileViewModel(args.onValidated));
   return (
-    <LoadingOverlay busy={model.busy}>
-      <View style={styles.page} testID="complete-profile-view">
-        <AppBar />
-        <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.safe}>
-          <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-            <FormScreenFrame builder={() => <ProfileBody model={model} user={args.user} />} />
-          </ScrollView>
-        </SafeAreaView>
-      </View>
-    </LoadingOverlay>
+    <AppBarFormPage
+      busy={model.busy}
+      testID="complete-profile-view"
+      body={() => <ProfileBody model={model} user={args.user} />}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
-  safe: { flex: 1 },
-  scroll: { flexGrow: 1 },
   body: { paddingHorizontal: 24, paddingBottom: 32 },
   caption: { marginTop: 16, marginBottom: 16, fontSize: 14, color: AppColors.title },
   gender: { marginBottom: 8 },

@@ -1,21 +1,18 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { appLanguageCode } from '@/l10n/locale';
 import { translations } from '@/l10n/translations';
 import { useProvider } from '@/state/builders';
 import type { SettableValueProvider } from '@/state/providers';
-import { AppBar } from '@/ui/kit/AppBar';
 import { PrimaryButton } from '@/ui/kit/buttons/PrimaryButton';
 import { OptionSelector } from '@/ui/kit/chips/OptionSelector';
 import { AppTextField } from '@/ui/kit/fields/AppTextField';
 import { DateTimeField } from '@/ui/kit/fields/DateTimeField';
 import { currentDialCodeHint } from '@/ui/kit/format/dialCode';
-import { FormScreenFrame } from '@/ui/kit/forms/FormScreenFrame';
-import { LoadingOverlay } from '@/ui/kit/layout/LoadingOverlay';
 import { AppColors } from '@/ui/kit/theme/colors';
 
+import { AppBarFormPage } from '../common/AppBarFormPage';
 import { WelcomeStrip } from '../common/WelcomeStrip';
 
 import { RegisterViewModel } from './registerViewModel';
@@ -125,23 +122,11 @@ function RegisterBody({ model }: { model: RegisterViewModel }) {
 export function RegisterPage() {
   const [model] = useState(() => new RegisterViewModel());
   return (
-    <LoadingOverlay busy={model.busy}>
-      <View style={styles.page} testID="register-view">
-        <AppBar />
-        <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.safe}>
-          <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-            <FormScreenFrame builder={() => <RegisterBody model={model} />} />
-          </ScrollView>
-        </SafeAreaView>
-      </View>
-    </LoadingOverlay>
+    <AppBarFormPage busy={model.busy} testID="register-view" body={() => <RegisterBody model={model} />} />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
-  safe: { flex: 1 },
-  scroll: { flexGrow: 1 },
   body: { paddingHorizontal: 24, paddingBottom: 32 },
   caption: { marginTop: 16, marginBottom: 8, fontSize: 14, color: AppColors.body },
   // Drawn at the reading start also where the layout runs right to left.
