@@ -1,32 +1,22 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { DEV_MEMBER } from '../devservice/fixtures/account';
-
-import { routeNames, waitForDevHooks } from './devHooks';
-import { type AppSession, atRest, control, startApp, textAlignOf } from './harness';
+import { logInAsDevMember } from './devMemberLogin';
+import { routeNames } from './devHooks';
+import { type AppSession, type AppSessionOptions, atRest, control, textAlignOf, withApp } from './harness';
 import { API } from './scriptedTasks';
 
 async function run(member: string, test: (app: AppSession) => Promise<void>, locale = 'en-US') {
-  const app = await startApp({
+  const options: AppSessionOptions = {
     geolocation: { latitude: 41.0082, longitude: 28.9784 },
     locale,
     beforeOpen: (_context, service) => control(service, 'member', { state: member }),
-  });
-  const errors: string[] = [];
-  app.page.on('pageerror', (error) => errors.push(error.message));
-  try {
-    await waitForDevHooks(app.page);
-    await app.page.getByTestId('login-view').waitFor({ timeout: 20_000 });
-    await app.page.getByTestId('login-email').locator('input').fill(DEV_MEMBER.email);
-    await app.page.getByTestId('login-password').locator('input').fill(DEV_MEMBER.password);
-    await app.page.getByTestId('login-button').click();
+  };
+  await withApp(options, async (app) => {
+    await logInAsDevMember(app);
     await app.page.getByTestId('complete-profile-view').waitFor();
     await test(app);
-    assert.deepEqual(errors, []);
-  } finally {
-    await app.close();
-  }
+  });
 }
 
 const profileUpdates = (app: AppSession) =>

@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { DEV_MEMBER, DEV_PHONE_CODE } from '../devservice/fixtures/account';
+import { DEV_PHONE_CODE } from '../devservice/fixtures/account';
 
-import { routeNames, waitForDevHooks } from './devHooks';
-import { type AppSession, atRest, control, startApp, textAlignOf } from './harness';
+import { logInAsDevMember } from './devMemberLogin';
+import { routeNames } from './devHooks';
+import { type AppSession, type AppSessionOptions, atRest, control, textAlignOf, withApp } from './harness';
 import { API } from './scriptedTasks';
 
 const ISTANBUL = { latitude: 41.0082, longitude: 28.9784 };
@@ -12,28 +13,19 @@ const NUMBER = '555 111 22 33';
 const VERIFICATIONS = `${API}phone_number_verifications`;
 
 async function run(test: (app: AppSession) => Promise<void>, scripts: unknown[] = [], locale = 'en-US') {
-  const app = await startApp({
+  const options: AppSessionOptions = {
     geolocation: ISTANBUL,
     locale,
     beforeOpen: async (_context, service) => {
       await control(service, 'member', { state: 'forcedPhoneVerification' });
       for (const script of scripts) await control(service, 'script', script);
     },
-  });
-  const errors: string[] = [];
-  app.page.on('pageerror', (error) => errors.push(error.message));
-  try {
-    await waitForDevHooks(app.page);
-    await app.page.getByTestId('login-view').waitFor({ timeout: 20_000 });
-    await app.page.getByTestId('login-email').locator('input').fill(DEV_MEMBER.email);
-    await app.page.getByTestId('login-password').locator('input').fill(DEV_MEMBER.password);
-    await app.page.getByTestId('login-button').click();
+  };
+  await withApp(options, async (app) => {
+    await logInAsDevMember(app);
     await app.page.getByTestId('phone-number-view').waitFor();
     await test(app);
-    assert.deepEqual(errors, []);
-  } finally {
-    await app.close();
-  }
+  });
 }
 
 const verificationRequests = (app: AppSession) =>
