@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Suspense } from 'react';
-import { TextInput, View } from 'react-native';
+import { TextInput } from 'react-native';
 
 import { profileData, statusData } from '../../../../devservice/fixtures/foundation';
 import { identityFormData } from '../../../../devservice/fixtures/identity';
@@ -15,6 +14,8 @@ import type { PageRouteInfo } from '@/router/routes';
 import { appStatusNotifier } from '@/state/notifiers';
 
 import { IdentityVerificationFormResponse } from '../identity/identityFormModels';
+
+import { renderBesideSuspendingSibling } from '@/ui/kit/testing/suspendingSibling';
 
 import { EditProfilePage } from './EditProfileView';
 
@@ -153,24 +154,7 @@ describe('EditProfilePage', () => {
   });
 
   it('starts no load in a first render that is thrown away (a sibling still loading its code)', async () => {
-    let ready = false;
-    let resolve: () => void = () => undefined;
-    const codeLoaded = new Promise<void>((done) => (resolve = done));
-    function StillLoading() {
-      if (!ready) throw codeLoaded;
-      return null;
-    }
-    render(
-      <View>
-        <Suspense fallback={null}>
-          <EditProfilePage args={{ userDetails: profile() }} />
-          <StillLoading />
-        </Suspense>
-      </View>,
-    );
-    ready = true;
-    await act(async () => resolve());
-    await act(async () => undefined);
+    await renderBesideSuspendingSibling(<EditProfilePage args={{ userDetails: profile() }} />);
     expect(screen.getByTestId('identity-panel')).toBeTruthy();
     expect(endpoints.fetchIdentityVerificationForm).toHaveBeenCalledTimes(1);
   });

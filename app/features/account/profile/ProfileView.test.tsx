@@ -1,6 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Suspense } from 'react';
-import { View } from 'react-native';
+import { screen } from '@testing-library/react-native';
 
 import * as fixtures from '../../../../devservice/fixtures/foundation';
 import { countryDetails } from '../../../../devservice/fixtures/memberPages';
@@ -10,6 +8,7 @@ import { ProfileResponse } from '@/data/models/profileResponse';
 import { LocalStorage } from '@/data/storage/localStorage';
 import { currentCountry } from '@/state/currentCountry';
 import { profileNotifier } from '@/state/notifiers';
+import { renderBesideSuspendingSibling } from '@/ui/kit/testing/suspendingSibling';
 
 import { ProfilePage } from './ProfileView';
 
@@ -39,24 +38,7 @@ beforeEach(() => {
 
 describe('ProfilePage', () => {
   it('asks for the country once when React throws its first render away (a sibling suspends)', async () => {
-    let ready = false;
-    let resolve: () => void = () => undefined;
-    const codeLoaded = new Promise<void>((done) => (resolve = done));
-    function StillLoading() {
-      if (!ready) throw codeLoaded;
-      return null;
-    }
-    render(
-      <View>
-        <Suspense fallback={null}>
-          <ProfilePage />
-          <StillLoading />
-        </Suspense>
-      </View>,
-    );
-    ready = true;
-    await act(async () => resolve());
-    await act(async () => undefined);
+    await renderBesideSuspendingSibling(<ProfilePage />);
     expect(await screen.findByLabelText('Instagram')).toBeTruthy();
     expect(endpoints.fetchCountryDetails.mock.calls).toEqual([[1]]);
   });
