@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import { DEV_MEMBER } from '../devservice/fixtures/account';
 
 import { routeNames, waitForDevHooks } from './devHooks';
-import { type AppSession, atRest, control, startApp } from './harness';
+import { type AppSession, atRest, control, settled, startApp } from './harness';
 import { API } from './scriptedTasks';
 
 const ISTANBUL = { latitude: 41.0082, longitude: 28.9784 };
@@ -66,7 +66,12 @@ describe('login', () => {
       const tokens = app.service.log[from];
       assert.deepEqual(tokens.body, { user: { email: DEV_MEMBER.email, password: DEV_MEMBER.password } });
       assert.equal(tokens.headers['geo-location'], undefined);
-      assert.ok(sent.includes('POST devices'), `no POST devices in ${sent.join(', ')}`);
+      // The device is registered beside the way to the dashboard, so it may arrive after it.
+      const withDevice = await settled(
+        async () => callsSince(app, from),
+        (calls) => calls.includes('POST devices'),
+      );
+      assert.ok(withDevice.includes('POST devices'), `no POST devices in ${withDevice.join(', ')}`);
       assert.deepEqual(await storedKeys(app), ['quelby.isProfileCompleted', 'quelby.secure.accessToken']);
     }));
 
