@@ -79,7 +79,11 @@ function LoadMoreFailure({ model }: { model: ProjectListViewModel }) {
   return (
     <View style={styles.failure} testID="load-more-failed">
       <Text style={styles.failureText}>{translations.unknownErrorMessage}</Text>
-      <Pressable accessibilityRole="button" onPress={() => void model.loadMore()} testID="load-more-retry">
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => void model.retryLoadMore()}
+        testID="load-more-retry"
+      >
         <Text style={styles.retry}>{translations.tryAgainButton}</Text>
       </Pressable>
     </View>
@@ -91,7 +95,6 @@ function ProjectList({ model, list }: { model: ProjectListViewModel; list: Proje
   const refreshing = useProvider(model.refreshing);
   const loadingMore = useProvider(model.loadingMore);
   const canLoadMore = useProvider(model.canLoadMore);
-  const failed = useProvider(model.loadMoreFailed);
   return (
     <>
       <FilterRow model={model} />
@@ -110,7 +113,7 @@ function ProjectList({ model, list }: { model: ProjectListViewModel; list: Proje
           contentContainerStyle={styles.listContent}
           onRefresh={() => model.refresh()}
           refreshing={refreshing}
-          onLoadMore={canLoadMore && !failed ? () => void model.loadMore() : undefined}
+          onLoadMore={canLoadMore ? () => void model.loadMore() : undefined}
           loadingMore={loadingMore}
           loadingMoreText={translations.loadingSurveysMessage}
           ListFooterComponent={<LoadMoreFailure model={model} />}

@@ -200,7 +200,13 @@ describe('ProjectListViewModel pages', () => {
     expect(readProvider(model.projects).status).toBe(ValueState.loaded);
     expect(ids(model)).toHaveLength(20);
 
-    void model.loadMore();
+    // The end of the list reached again (a scroll the list got before drawing the failure) does not
+    // ask again; the retry does.
+    const sentBefore = service.sent.length;
+    await model.loadMore();
+    expect(service.sent).toHaveLength(sentBefore);
+    expect(readProvider(model.loadMoreFailed)).toBe(true);
+    void model.retryLoadMore();
     expect(service.sent.at(-1)!.offset).toBe(1);
     expect(readProvider(model.loadMoreFailed)).toBe(false);
     await service.answer(page(20, 1));

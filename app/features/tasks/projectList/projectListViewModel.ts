@@ -99,11 +99,19 @@ export class ProjectListViewModel {
     return this.schedule('firstPage');
   }
 
-  /** The next page, appended; nothing while a load runs or after a short page. */
+  /**
+   * The end of the list came into view: the next page, appended. Nothing while a load runs, after a
+   * short page, or after a failed next page: a scroll event can reach the list before it has drawn
+   * the failure, and only the member's retry asks for that page again.
+   */
   loadMore(): Promise<void> {
-    if (this.running || !readProvider(this.canLoadMore) || this.disposed)
-      return this.running ?? Promise.resolve();
-    return this.schedule('nextPage');
+    if (readProvider(this.loadMoreFailed)) return this.running ?? Promise.resolve();
+    return this.loadNextPage();
+  }
+
+  /** The retry under a failed next page. */
+  retryLoadMore(): Promise<void> {
+    return this.loadNextPage();
   }
 
   chooseRewardOption = (option: RangeOption | undefined): void => {
@@ -146,6 +154,12 @@ export class ProjectListViewModel {
   dispose(): void {
     this.disposed = true;
     disposeProvider(this.projects);
+  }
+
+  private loadNextPage(): Promise<void> {
+    if (this.running || !readProvider(this.canLoadMore) || this.disposed)
+      return this.running ?? Promise.resolve();
+    return this.schedule('nextPage');
   }
 
   private schedule(kind: LoadKind): Promise<void> {

@@ -1,3 +1,4 @@
+import { type ComponentType, isValidElement } from 'react';
 import { ActivityIndicator, FlatList, type FlatListProps, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../theme/colors';
@@ -57,10 +58,19 @@ export function RefreshableList<T>({
       onEndReached={onLoadMore ? () => onLoadMore() : undefined}
       onEndReachedThreshold={list.onEndReachedThreshold ?? 0.5}
       ListFooterComponent={
-        loadingMore ? (
-          <View style={styles.footer} testID="load-more-indicator">
-            <ActivityIndicator color={AppColors.primary} />
-            {loadingMoreText ? <Text style={styles.footerText}>{loadingMoreText}</Text> : null}
+        onLoadMore || loadingMore ? (
+          // The spinner's room stays while more can load: were the content to shrink when a page
+          // lands, before its rows are drawn, the end would come into view again and ask for the
+          // page after it.
+          <View style={styles.footerRoom}>
+            {loadingMore ? (
+              <View style={styles.footer} testID="load-more-indicator">
+                <ActivityIndicator color={AppColors.primary} />
+                {loadingMoreText ? <Text style={styles.footerText}>{loadingMoreText}</Text> : null}
+              </View>
+            ) : (
+              asElement(list.ListFooterComponent)
+            )}
           </View>
         ) : (
           list.ListFooterComponent
@@ -70,7 +80,15 @@ export function RefreshableList<T>({
   );
 }
 
+/** A footer given as a component or as an element, as FlatList takes it, as an element. */
+function asElement(footer: FlatListProps<unknown>['ListFooterComponent']) {
+  if (!footer || isValidElement(footer)) return footer;
+  const Footer = footer as ComponentType;
+  return <Footer />;
+}
+
 const styles = StyleSheet.create({
+  footerRoom: { minHeight: 60, justifyContent: 'center' },
   footer: { minHeight: 60, flexDirection: 'row', gap: 8, alignItems: 'center', justifyContent: 'center' },
   footerText: { ...mulish(400), fontSize: 14, color: AppColors.body },
 });
