@@ -1,5 +1,7 @@
-import { type ComponentType, useEffect, useState } from 'react';
+import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { lazyModule, useLazyModule } from '@/utils/lazyModule';
 
 import type { RouteArgsMap, RouteName } from './routeArgs';
 
@@ -15,34 +17,14 @@ export type LazyPage<N extends RouteName> = ComponentType<PageProps<N>> & { prel
  * up a while, however soon its code arrived.)
  */
 export function lazyPage<N extends RouteName>(load: () => Promise<ComponentType<PageProps<N>>>): LazyPage<N> {
-  let loaded: ComponentType<PageProps<N>> | undefined;
-  let loading: Promise<ComponentType<PageProps<N>>> | undefined;
-  // One load at a time; a failed one (the network) leaves the next open to try again.
-  const preload = () =>
-    (loading ??= load().then(
-      (page) => (loaded = page),
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    ));
+  const code = lazyModule(load);
   const Page = (props: PageProps<N>) => {
-    const [state, setState] = useState<{ page?: ComponentType<PageProps<N>>; error?: unknown }>(() => ({
-      page: loaded,
-    }));
-    useEffect(() => {
-      if (state.page) return;
-      preload().then(
-        (page) => setState({ page }),
-        (error: unknown) => setState({ error: error ?? new Error('The screen could not be loaded') }),
-      );
-    }, [state.page]);
+    const { value: Ready, error } = useLazyModule(code);
     // Inside the route's error boundary: a screen whose code cannot be fetched shows the error page.
-    if (state.error !== undefined) throw state.error;
-    const Ready = state.page;
+    if (error !== undefined) throw error;
     return Ready ? <Ready {...props} /> : <View style={styles.loading} testID="page-loading" />;
   };
-  return Object.assign(Page, { preload });
+  return Object.assign(Page, { preload: code.load });
 }
 
 const styles = StyleSheet.create({ loading: { flex: 1, backgroundColor: '#FFFFFF' } });

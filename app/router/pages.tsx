@@ -2,6 +2,7 @@ import { type ComponentType, useEffect } from 'react';
 import { Platform } from 'react-native';
 
 import { SplashView } from '@/features/splash/SplashView';
+import { preloadPlatformMap } from '@/platform/map/PlatformMapView';
 
 import { lazyPage, type PageProps } from './lazyPage';
 import type { RouteName } from './routeArgs';
@@ -23,13 +24,15 @@ const dashboardPage = lazyPage<'DashboardRoute'>(
 );
 
 /**
- * The splash screen. In the browser, once its first frame is up, the dashboard's code downloads while
- * the start-up check talks to the service, since a signed-in start goes there next (phones' bundles
- * hold every screen already).
+ * The splash screen. In the browser, once its first frame is up, the dashboard's code and the map's
+ * (its map card's) download while the start-up check talks to the service, since a signed-in start
+ * goes there next (phones' bundles hold every screen already).
  */
 function SplashPage() {
   useEffect(() => {
-    if (Platform.OS === 'web') void dashboardPage.preload().catch(() => undefined);
+    if (Platform.OS !== 'web') return;
+    void dashboardPage.preload().catch(() => undefined);
+    void preloadPlatformMap().catch(() => undefined);
   }, []);
   return <SplashView />;
 }

@@ -28,6 +28,11 @@ function cameraOf(camera: Camera): CameraPosition {
   };
 }
 
+/** Phones' bundles hold the map's code already. */
+export function preloadPlatformMap(): Promise<unknown> {
+  return Promise.resolve();
+}
+
 /** The Google map of react-native-maps (phones). The camera is set once, when the map appears. */
 export function PlatformMapView(props: MapViewProps) {
   const { center, zoom, markers, onPress } = props;

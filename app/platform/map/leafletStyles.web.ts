@@ -1,10 +1,12 @@
+import { MAP_BACKGROUND } from './mapBackground.web';
+
 /**
  * The part of Leaflet's stylesheet the tile-less map needs (panes, markers, controls), put into
  * the page once. Leaflet's own file also points at images the map never uses.
  */
 const RULES = `
 .leaflet-pane,.leaflet-marker-icon,.leaflet-tile,.leaflet-tile-container,.leaflet-pane>svg,.leaflet-pane>canvas,.leaflet-zoom-box,.leaflet-layer{position:absolute;left:0;top:0}
-.leaflet-container{overflow:hidden;-webkit-tap-highlight-color:transparent;background:#e9eef2;outline-offset:1px;font-family:inherit}
+.leaflet-container{overflow:hidden;-webkit-tap-highlight-color:transparent;background:${MAP_BACKGROUND};outline-offset:1px;font-family:inherit}
 .leaflet-container .leaflet-marker-pane img,.leaflet-container .leaflet-tile{max-width:none!important;max-height:none!important}
 .leaflet-marker-icon,.leaflet-tile{-webkit-user-select:none;user-select:none;-webkit-user-drag:none}
 .leaflet-tile{visibility:hidden}.leaflet-tile-loaded{visibility:inherit}
