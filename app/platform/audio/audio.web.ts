@@ -1,8 +1,7 @@
-import { AudioModule } from 'expo-audio';
-
 import { mediaStore } from '@/platform/mediaStore/mediaStore';
 
 import type { VoiceRecorder } from './audioTypes';
+import { expoAudio } from './expoAudio';
 import { type PlatformRecorder, RecorderSession } from './recorderSession';
 import { checkedDownloadUrl } from './voiceRecordUrl';
 
@@ -32,6 +31,7 @@ type WebRecorderClass = new (options: Record<string, unknown>) => WebRecorder;
 
 class BrowserVoiceRecorder extends RecorderSession<WebRecorder> {
   protected async open(): Promise<WebRecorder> {
+    const { AudioModule } = await expoAudio.load();
     const Recorder = (AudioModule as unknown as { AudioRecorderWeb: WebRecorderClass }).AudioRecorderWeb;
     const recorder = new Recorder({ mimeType: 'audio/webm', bitsPerSecond: 128000 });
     await recorder.prepareToRecordAsync();
@@ -49,6 +49,7 @@ class BrowserVoiceRecorder extends RecorderSession<WebRecorder> {
 }
 
 export function createVoiceRecorder(): VoiceRecorder {
+  void expoAudio.load().catch(() => undefined); // a failed fetch fails the recording's start instead
   return new BrowserVoiceRecorder();
 }
 

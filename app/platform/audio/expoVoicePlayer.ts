@@ -1,6 +1,7 @@
-import { type AudioPlayer, type AudioStatus, createAudioPlayer } from 'expo-audio';
+import type { AudioPlayer, AudioStatus } from 'expo-audio';
 
 import type { PlaybackProgress, PlayerState, VoicePlayer } from './audioTypes';
+import { expoAudio, type ExpoAudioModule } from './expoAudio';
 
 const LOAD_WAIT_MS = 3000;
 
@@ -12,21 +13,33 @@ export class ExpoVoicePlayer implements VoicePlayer {
   private completion: (() => void) | undefined;
   private playerState: PlayerState = 'stopped';
   private finished = false;
+  private volume: number | undefined;
+  /** Counts plays, stops and closes: a play that waited for expo-audio goes on only if still the last. */
+  private requests = 0;
+
+  constructor() {
+    void expoAudio.load().catch(() => undefined); // a failed fetch fails the first play instead
+  }
 
   get state(): PlayerState {
     return this.playerState;
   }
 
-  private open(): AudioPlayer {
+  private open(audio: ExpoAudioModule): AudioPlayer {
     if (this.player) return this.player;
-    const player = createAudioPlayer(null, { updateInterval: 250 });
+    const player = audio.createAudioPlayer(null, { updateInterval: 250 });
+    if (this.volume !== undefined) player.volume = this.volume;
     this.subscription = player.addListener('playbackStatusUpdate', (status) => this.onStatus(status));
     this.player = player;
     return player;
   }
 
   async play(uri: string, onComplete?: () => void): Promise<number | undefined> {
-    const player = this.open();
+    const request = ++this.requests;
+    // Only the browser may still be fetching expo-audio, and only for a first play.
+    const audio = expoAudio.loaded ?? (await expoAudio.load());
+    if (request !== this.requests) return undefined;
+    const player = this.open(audio);
     this.completion = onComplete;
     this.finished = false;
     player.replace({ uri });
@@ -48,6 +61,7 @@ export class ExpoVoicePlayer implements VoicePlayer {
   }
 
   async stop(): Promise<void> {
+    this.requests += 1;
     const player = this.player;
     this.playerState = 'stopped';
     this.completion = undefined;
@@ -61,7 +75,8 @@ export class ExpoVoicePlayer implements VoicePlayer {
   }
 
   setVolume(volume: number): void {
-    this.open().volume = volume;
+    this.volume = volume;
+    if (this.player) this.player.volume = volume;
   }
 
   progress(): PlaybackProgress {
@@ -80,6 +95,7 @@ export class ExpoVoicePlayer implements VoicePlayer {
   }
 
   close(): void {
+    this.requests += 1;
     this.subscription?.remove();
     this.subscription = undefined;
     this.player?.remove();

@@ -1,6 +1,5 @@
-import { requestRecordingPermissionsAsync } from 'expo-audio';
-
 import type { VoicePlayer, VoiceRecorder } from './audioTypes';
+import { expoAudio } from './expoAudio';
 import { ExpoVoicePlayer } from './expoVoicePlayer';
 
 /** What both platforms' expo-audio recorders offer once recording. */
@@ -58,5 +57,5 @@ export function createVoicePlayer(): VoicePlayer {
 
 /** Asks for the microphone; resolves with whether it was granted. */
 export async function requestMicrophonePermission(): Promise<boolean> {
-  return (await requestRecordingPermissionsAsync()).granted;
+  return (await (await expoAudio.load()).requestRecordingPermissionsAsync()).granted;
 }
