@@ -26,6 +26,11 @@ export function lazyModule<T>(fetch: () => Promise<T>): LazyModule<T> {
   };
 }
 
+/** A module that every build of this platform holds already (the phones' single bundle). */
+export function bundledModule<T>(value: T): LazyModule<T> {
+  return { loaded: value, load: async () => value };
+}
+
 /**
  * The module's code for a view: already there in the first render when it was loaded beforehand,
  * otherwise once it arrives, or the error of a failed fetch (the next mount tries again).

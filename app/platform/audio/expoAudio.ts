@@ -1,8 +1,8 @@
 import * as ExpoAudio from 'expo-audio';
 
-import type { LazyModule } from '@/utils/lazyModule';
+import { bundledModule } from '@/utils/lazyModule';
 
 export type ExpoAudioModule = typeof ExpoAudio;
 
-/** expo-audio, which the browser build fetches on first use; phones' bundles hold it already. */
-export const expoAudio: LazyModule<ExpoAudioModule> = { loaded: ExpoAudio, load: async () => ExpoAudio };
+/** expo-audio, which the browser build fetches on first use (see expoAudio.web). */
+export const expoAudio = bundledModule<ExpoAudioModule>(ExpoAudio);

@@ -1,6 +1,8 @@
-import * as ImagePicker from 'expo-image-picker';
+import type { ImagePickerAsset, ImagePickerOptions } from 'expo-image-picker';
 
 import type { IncomingMedia } from '@/platform/mediaStore/mediaStoreTypes';
+
+import { expoImagePicker } from './expoImagePicker';
 
 /** Where a new photo or video comes from. */
 export type MediaSource = 'camera' | 'gallery';
@@ -18,11 +20,14 @@ export interface MediaPicker {
   pickVideo(source: MediaSource): Promise<IncomingMedia | undefined>;
 }
 
-function toIncoming(asset: ImagePicker.ImagePickerAsset): IncomingMedia {
+function toIncoming(asset: ImagePickerAsset): IncomingMedia {
   return { uri: asset.uri, fileName: asset.fileName, mimeType: asset.mimeType, file: asset.file };
 }
 
-async function launch(source: MediaSource, options: ImagePicker.ImagePickerOptions) {
+async function launch(source: MediaSource, options: ImagePickerOptions) {
+  // Here by the time of a tap: awaiting a fetch could cost the browser's file chooser the tap's
+  // permission to open.
+  const ImagePicker = expoImagePicker.loaded ?? (await expoImagePicker.load());
   if (source === 'camera') {
     // The camera needs the permission granted first; the picker's own prompt asks for it.
     const permission = await ImagePicker.requestCameraPermissionsAsync();
@@ -33,6 +38,10 @@ async function launch(source: MediaSource, options: ImagePicker.ImagePickerOptio
 }
 
 class ExpoMediaPicker implements MediaPicker {
+  constructor() {
+    void expoImagePicker.load().catch(() => undefined); // a failed fetch fails the first pick instead
+  }
+
   // No size, quality or duration limits: the member's files go as taken.
   async pickImage(source: MediaSource): Promise<IncomingMedia | undefined> {
     const result = await launch(source, { mediaTypes: ['images'] });

@@ -1,13 +1,13 @@
 import { SupportChatEventTracker } from '@/analytics/trackers';
 import { resetSession } from '@/data/storage/session';
 import { crashReporting } from '@/platform/crashReporting/crashReporting';
+import { facebookLogin } from '@/platform/facebookLogin/facebookLogin';
 import { appRouter } from '@/router/appRouter';
 import { runBusy } from '@/state/loaders';
 import { profileNotifier } from '@/state/notifiers';
 import type { SettableValueProvider } from '@/state/providers';
 
 import { signOut } from '../services/accountEndpoints';
-import { socialSignInService } from '../social/socialSignInService';
 
 export interface LogoutServices {
   signOut: typeof signOut;
@@ -22,7 +22,9 @@ export const defaultLogoutServices: LogoutServices = {
   signOut,
   clearSession: resetSession,
   resetSupportChatUser: () => new SupportChatEventTracker().resetSupportChatUser(),
-  logOutFacebook: () => socialSignInService.logOutFacebook(),
+  // The SDK itself, not the login screen's sign-in service: that one (with its crypto) stays in the
+  // login screen's code.
+  logOutFacebook: () => facebookLogin.logOut(),
   reportFailure: (error) =>
     void crashReporting.recordError(error, { fatal: false, stack: (error as Error | undefined)?.stack }),
 };

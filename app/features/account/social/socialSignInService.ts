@@ -86,10 +86,6 @@ export class SocialSignInService {
     return this.sdks.facebook.logIn(['email', 'public_profile']);
   }
 
-  logOutFacebook(): Promise<void> {
-    return this.sdks.facebook.logOut();
-  }
-
   requestAppleCredential(nonce: string): Promise<AppleIdCredential> {
     return this.sdks.apple.requestCredential(nonce);
   }
