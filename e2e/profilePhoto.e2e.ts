@@ -224,6 +224,50 @@ describe('profile photo', () => {
     assert.equal(await settled(profilePicture, (src) => src === location, 10_000), location);
   });
 
+  it('shows the shutter only once the camera has a picture, and a tap then takes the photo', async () => {
+    const { page } = app;
+    // A camera whose streams give no frame until the test lets them (a slow camera, a busy machine).
+    // Passed as text: the test runner's compiler would wrap named functions in a helper the page lacks.
+    await page.evaluate(`
+      const media = navigator.mediaDevices;
+      const canvas = Object.assign(document.createElement('canvas'), { width: 64, height: 48 });
+      const tracks = [];
+      let frames;
+      window.startCameraFrames = () => {
+        frames = setInterval(() => {
+          const context = canvas.getContext('2d');
+          context.fillStyle = '#39A5D6';
+          context.fillRect(0, 0, 64, 48);
+          for (const track of tracks) track.requestFrame();
+        }, 50);
+      };
+      window.stopCameraFrames = () => clearInterval(frames);
+      media.realGetUserMedia = media.getUserMedia.bind(media);
+      media.getUserMedia = async () => {
+        const stream = canvas.captureStream(0);
+        tracks.push(stream.getVideoTracks()[0]);
+        return stream;
+      };
+    `);
+    await pushRoute(page, 'CameraRoute', { enableAudio: false });
+    await page.waitForFunction(() => document.querySelector('video')?.srcObject);
+    await page.waitForTimeout(1000);
+    assert.equal(await page.getByTestId('camera-shutter').count(), 0, 'no shutter before the first frame');
+
+    await page.evaluate(() => (window as unknown as { startCameraFrames(): void }).startCameraFrames());
+    await page.getByTestId('camera-shutter').click({ timeout: 10_000 });
+    await page.getByTestId('camera-photo').waitFor({ timeout: 10_000 });
+    await page.goBack();
+    await page.getByTestId('camera-screen').waitFor({ state: 'detached' });
+    await page.evaluate(() => {
+      const media = navigator.mediaDevices as MediaDevices & {
+        realGetUserMedia?: MediaDevices['getUserMedia'];
+      };
+      media.getUserMedia = media.realGetUserMedia!;
+      (window as unknown as { stopCameraFrames(): void }).stopCameraFrames();
+    });
+  });
+
   it('explains a refused camera, lets the member try again, and says when there is no back camera', async () => {
     const { page } = app;
     await page.evaluate(() => {

@@ -1,8 +1,9 @@
 import { CameraView as ExpoCameraView } from 'expo-camera';
 import { forwardRef, useImperativeHandle, useRef } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { CapturedPhoto } from './cameraTypes';
+import { whenPreviewHasPicture } from './previewPicture';
 
 /** What a screen does with a running preview. */
 export interface CameraPreviewHandle {
@@ -12,6 +13,7 @@ export interface CameraPreviewHandle {
 
 export interface CameraPreviewProps {
   readonly style?: StyleProp<ViewStyle>;
+  /** Called once the preview shows the camera's picture, so that a photo can be taken. */
   readonly onReady: () => void;
   readonly onMountError: (message: string) => void;
 }
@@ -27,6 +29,7 @@ export const CameraPreview = forwardRef<CameraPreviewHandle, CameraPreviewProps>
   ref,
 ) {
   const camera = useRef<ExpoCameraView>(null);
+  const box = useRef<View>(null);
   useImperativeHandle(ref, () => ({
     async takePhoto() {
       const picture = await camera.current?.takePictureAsync({ quality: 1, exif: false, imageType: 'jpg' });
@@ -36,16 +39,18 @@ export const CameraPreview = forwardRef<CameraPreviewHandle, CameraPreviewProps>
     },
   }));
   return (
-    <ExpoCameraView
-      ref={camera}
-      style={style}
-      facing="back"
-      mode="picture"
-      mute
-      animateShutter={false}
-      onCameraReady={onReady}
-      onMountError={(event) => onMountError(event.message)}
-      testID="camera-preview"
-    />
+    <View ref={box} style={style}>
+      <ExpoCameraView
+        ref={camera}
+        style={StyleSheet.absoluteFill}
+        facing="back"
+        mode="picture"
+        mute
+        animateShutter={false}
+        onCameraReady={() => void whenPreviewHasPicture(box.current).then(onReady)}
+        onMountError={(event) => onMountError(event.message)}
+        testID="camera-preview"
+      />
+    </View>
   );
 });
