@@ -48,20 +48,44 @@ async function pinPictureFaults(page: Page): Promise<string[]> {
   );
 }
 
-/** Waits until the markers have stayed the same for half a second, and returns their texts. */
+/**
+ * Waits until the markers have stayed the same, in what they show and where, for half a second with
+ * no zoom running, and returns their texts: a marker can only be tapped once the map is at rest.
+ */
 async function restingMarkers(page: Page, ok: (texts: string[]) => boolean = () => true): Promise<string[]> {
+  const read = () =>
+    page.getByTestId('task-map').evaluate((map) => ({
+      zooming: map.querySelector('.leaflet-zoom-anim') !== null || map.matches('.leaflet-zoom-anim'),
+      markers: [...map.querySelectorAll('.leaflet-marker-pane img')].map((image) => {
+        const { x, y } = image.getBoundingClientRect();
+        return { text: image.getAttribute('alt') ?? '', at: `${Math.round(x)},${Math.round(y)}` };
+      }),
+    }));
+  const deadline = Date.now() + 10_000;
   let last = '';
-  const texts = await settled(
-    () => markerTexts(page),
-    (current) => {
-      const same = JSON.stringify(current) === last;
-      last = JSON.stringify(current);
-      return same && ok(current);
-    },
-    10_000,
-  );
-  return texts;
+  let since = Date.now();
+  for (;;) {
+    const reading = await read();
+    const texts = reading.markers.map((marker) => marker.text);
+    const key = JSON.stringify(reading);
+    if (key !== last) [last, since] = [key, Date.now()];
+    const resting = !reading.zooming && Date.now() - since >= 500;
+    if ((resting && ok(texts)) || Date.now() > deadline) return texts;
+    await page.waitForTimeout(100);
+  }
 }
+
+/** The ids of the single-task markers a tap reaches: inside the page and covered by nothing. */
+const tappableTaskMarkers = (page: Page) =>
+  markers(page).evaluateAll((images) =>
+    images
+      .filter((image) => {
+        const box = image.getBoundingClientRect();
+        return document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2) === image;
+      })
+      .map((image) => image.getAttribute('data-marker-id') ?? '')
+      .filter((id) => /_1_\d+$/.test(id)),
+  );
 
 const searchButton = (page: Page) => page.getByTestId('search-this-area');
 /** Whether the button has faded in (it fades over 200 ms). */
@@ -159,6 +183,7 @@ describe('map of tasks', () => {
     await zoomBy(app.page, -3);
     await restingMarkers(app.page);
     await settled(() => searchShown(app.page), Boolean);
+    const before = await markerTexts(app.page);
     app.service.log.length = 0;
     await searchButton(app.page).click();
     const request = await settled(
@@ -173,7 +198,8 @@ describe('map of tasks', () => {
       /^MULTIPOLYGON \( \(\((-?\d+\.\d+ -?\d+\.\d+,){4}-?\d+\.\d+ -?\d+\.\d+\)\)\)$/,
     );
     const cheap = cityTasks().filter((task) => ((task.reward as Json).cash as Json).amount === '1.00');
-    const texts = await restingMarkers(app.page);
+    // The request is logged when it arrives; the markers change once its reply has been drawn.
+    const texts = await restingMarkers(app.page, (current) => current.join() !== before.join());
     const shown = texts.map(Number).reduce((sum, count) => sum + count, 0);
     assert.ok(shown > 0 && shown <= locationly.length + cityTasks().length - cheap.length - 1, texts.join());
     assert.ok(await frontCard(app.page));
@@ -183,10 +209,8 @@ describe('map of tasks', () => {
   it("brings a marker's card to the front, and a claim shows the busy overlay, then the task sheet", async () => {
     await zoomBy(app.page, 2);
     await restingMarkers(app.page);
-    const ids = await markers(app.page).evaluateAll((images) =>
-      images.map((image) => image.getAttribute('data-marker-id') ?? ''),
-    );
-    const target = ids.find((id) => id.endsWith('_1_610')) ?? ids.filter((id) => /_1_\d+$/.test(id)).at(-1)!;
+    const ids = await tappableTaskMarkers(app.page);
+    const target = ids.find((id) => id.endsWith('_1_610')) ?? ids.at(-1)!;
     const taskId = target.split('_').at(-1)!;
     await app.page.locator(`img[data-marker-id="${target}"]`).click();
     assert.equal(
