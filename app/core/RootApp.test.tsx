@@ -12,10 +12,6 @@ import { RootApp } from './RootApp';
 jest.mock('@/features/splash/SplashView', () => ({ SplashView: () => null }));
 jest.mock('@/features/account/login/LoginView', () => ({ LoginView: () => null }));
 
-// The case mounts the whole navigator and opens a sheet, whose code loads on first use: on a cold
-// transform cache and a loaded machine that alone has outrun Jest's 5 s default.
-jest.setTimeout(30_000);
-
 async function settle() {
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));

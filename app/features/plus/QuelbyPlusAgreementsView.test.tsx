@@ -21,10 +21,6 @@ import { QuelbyPlusAgreementsPage } from './QuelbyPlusAgreementsView';
 
 jest.mock('@/l10n/deploymentTexts', () => require('@/l10n/fixtures/testDeploymentTexts'));
 
-// The cases mount a route stack with web views and sheets, whose code loads on first use: on a cold
-// transform cache and a loaded machine that alone has outrun Jest's 5 s default.
-jest.setTimeout(30_000);
-
 async function settle() {
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));

@@ -31,10 +31,6 @@ jest.mock('@/features/account/login/LoginView', () => ({ LoginView: () => null }
 // The profile page stands below the log-out; its own loads are not part of these cases.
 jest.mock('@/features/account/profile/ProfileView', () => ({ ProfilePage: () => null }));
 
-// Each case mounts the whole navigator and pushes lazy pages, whose code loads on first use: on a
-// cold transform cache and a loaded machine that alone has outrun Jest's 5 s default.
-jest.setTimeout(30_000);
-
 const transport = testTransport({ status: 200, body: '' });
 
 async function settle() {

@@ -16,10 +16,6 @@ import { LeaderboardView } from './LeaderboardView';
 
 jest.mock('@/ui/kit/sheets/errorSheet', () => ({ showApiError: jest.fn(), showErrorSheet: jest.fn() }));
 
-// The first case renders the pager and its lists, whose code loads on first use: on a cold transform
-// cache and a loaded machine that alone has outrun Jest's 5 s default (the clock here is faked).
-jest.setTimeout(30_000);
-
 const failing = new Set<string>();
 const transport = testTransport((request) => {
   if (request.path === 'users/me/profile') return { body: { data: profileData(), meta: {} } };

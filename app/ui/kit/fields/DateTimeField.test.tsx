@@ -9,10 +9,6 @@ import { placeholderPages } from '../testing/placeholderPages';
 import { WHEEL_ITEM_HEIGHT } from './WheelPicker';
 import { DateTimeField } from './DateTimeField';
 
-// The first case opens the picker sheet and its wheels, whose code loads on first use: on a cold
-// transform cache and a loaded machine that alone has outrun Jest's 5 s default.
-jest.setTimeout(30_000);
-
 async function settle() {
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
