@@ -124,8 +124,8 @@ async function answerEverything(app: AppSession, screenshots: boolean): Promise<
   await next(page);
 
   // Photos: two files of the same name, chosen at once through the file chooser.
-  const [shelf, red] = await Promise.all(
-    ['shelf', 'pack-red'].map(async (name) =>
+  const [shelf, checker] = await Promise.all(
+    ['shelf', 'checker'].map(async (name) =>
       Buffer.from(await (await fetch(`${app.storage.url}/media/${name}.png`)).arrayBuffer()),
     ),
   );
@@ -135,7 +135,7 @@ async function answerEverything(app: AppSession, screenshots: boolean): Promise<
     await chooser
   ).setFiles([
     { name: 'IMG_0001.png', mimeType: 'image/png', buffer: shelf },
-    { name: 'IMG_0001.png', mimeType: 'image/png', buffer: red },
+    { name: 'IMG_0001.png', mimeType: 'image/png', buffer: checker },
   ]);
   await byTestId(page, 'question-4601-image-1').waitFor();
   const photos = (await waitForSaved(
@@ -145,12 +145,32 @@ async function answerEverything(app: AppSession, screenshots: boolean): Promise<
   )) as string[];
   assert.equal(new Set(photos).size, 2, 'two files of one name get two names of their own');
   for (const ref of photos) assert.match(ref, /^idb:media\/media_\d+_[0-9a-f]{8}\.png$/);
+  // The strip decodes the 256 px checkerboard 180 high and leaves the 48 px shelf as it is.
+  const naturalSizes = (selector: string) =>
+    page
+      .locator(selector)
+      .evaluateAll((images) =>
+        (images as HTMLImageElement[]).map((image) => [image.naturalWidth, image.naturalHeight]),
+      );
+  const strip = await settled(
+    () => naturalSizes('[data-testid="question-4601-images"] img'),
+    (sizes) => sizes.length === 2 && sizes.every(([width]) => width > 0),
+  );
+  assert.deepEqual(strip, [
+    [48, 48],
+    [180, 180],
+  ]);
   await page.waitForTimeout(300);
   await shot('media-photo-question');
 
   // A thumbnail opens its picture whole on black.
   await byTestId(page, 'question-4601-image-1').click();
   await byTestId(page, 'image-full-screen').waitFor();
+  const whole = await settled(
+    () => naturalSizes('[data-testid="image-full-screen"] img'),
+    (sizes) => sizes.length === 1 && sizes[0][0] > 0,
+  );
+  assert.deepEqual(whole, [[256, 256]]);
   await page.waitForTimeout(400);
   await shot('media-photo-full-screen');
   await byTestId(page, 'image-full-screen-close').click();

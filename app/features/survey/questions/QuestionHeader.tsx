@@ -1,12 +1,11 @@
-import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Input } from '@/data/models/taskForm/taskForm';
-import { useDownscaledImage } from '@/platform/images/downscaledImage';
 import { appRouter } from '@/router/appRouter';
 import { QuestionMediaPageRoute } from '@/router/routes';
 
+import { ThumbnailImage } from './media/ThumbnailImage';
 import { SafeHtml } from './SafeHtml';
 
 /**
@@ -68,21 +67,13 @@ export function QuestionMediaRow({
                 )
               }
             >
-              <MediaRowImage url={url} />
+              <ThumbnailImage url={url} style={styles.image} />
             </Pressable>
           ))}
         </View>
       )}
     </ScrollView>
   );
-}
-
-/** Thumbnails are decoded this many pixels high, however large the picture is. */
-const THUMBNAIL_DECODE_HEIGHT = 180;
-
-function MediaRowImage({ url }: { url: string }) {
-  const source = useDownscaledImage(url, THUMBNAIL_DECODE_HEIGHT);
-  return <Image source={source} style={styles.image} contentFit="cover" />;
 }
 
 export interface QuestionHeaderProps {

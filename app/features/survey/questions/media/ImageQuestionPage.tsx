@@ -14,6 +14,7 @@ import { ImageFieldState, imageFieldKind } from './imageField';
 import { MediaAddButton } from './MediaAddButton';
 import { MediaIcon } from './MediaIcons';
 import { sameList } from './sameList';
+import { ThumbnailImage } from './ThumbnailImage';
 import { useMediaUri } from './useMediaUri';
 
 const services = {
@@ -75,7 +76,7 @@ function Thumbnail({ file, onOpen, onRemove, testID }: ThumbnailProps) {
   return (
     <View style={styles.thumbnail} testID={testID}>
       <Pressable accessibilityRole="imagebutton" onPress={onOpen} style={StyleSheet.absoluteFill}>
-        {uri !== undefined && <Image source={{ uri }} style={StyleSheet.absoluteFill} contentFit="cover" />}
+        {uri !== undefined && <ThumbnailImage url={uri} style={StyleSheet.absoluteFill} />}
       </Pressable>
       <RemoveBadge onPress={onRemove} testID={`${testID}-remove`} />
     </View>
