@@ -237,9 +237,13 @@ describe('profile', () => {
     await app.page.getByTestId('invite-code').waitFor();
     await app.screenshot('invite-friends');
     await app.page.getByTestId('invite-copy').click();
-    await app.page.getByText('Kodun panoya kopyalandı!').first().waitFor();
+    const copied = app.page.getByText('Kodun panoya kopyalandı!').first();
+    await copied.waitFor();
     assert.equal(await app.page.evaluate(() => navigator.clipboard.readText()), 'DENIZ42');
 
+    // The notice slides in over the share button: a tap while it moves in presses the button and
+    // lets go on the notice, which is no press. A member waits for it to go.
+    await copied.waitFor({ state: 'detached' });
     await app.page.getByText('Arkadaşlarınla Paylaş').click();
     await settled(
       () => app.page.evaluate(() => navigator.clipboard.readText()),
