@@ -29,32 +29,41 @@ describe('InviteFriendsView', () => {
     expect(pop).toHaveBeenCalledTimes(2);
   });
 
-  it('copies the bare code and says so on every tap', () => {
+  it('copies the bare code and says so on every tap', async () => {
     render(<InviteFriendsView code="DENIZ42" />);
     expect(screen.getByTestId('invite-code')).toHaveTextContent(`${translations.inviteCodeLabel} DENIZ42`);
-    fireEvent.press(screen.getByTestId('invite-copy'));
-    fireEvent.press(screen.getByTestId('invite-copy'));
+    await act(async () => fireEvent.press(screen.getByTestId('invite-copy')));
+    await act(async () => fireEvent.press(screen.getByTestId('invite-copy')));
     expect(copied.mock.calls).toEqual([['DENIZ42'], ['DENIZ42']]);
     expect(notices()).toEqual([translations.codeCopiedMessage, translations.codeCopiedMessage]);
   });
 
-  it('still says the code was copied when the clipboard write fails', () => {
+  it('says the copy failed, not that it was made, when the clipboard refuses the write', async () => {
     copied.mockRejectedValueOnce(new Error('denied'));
     render(<InviteFriendsView code="DENIZ42" />);
-    fireEvent.press(screen.getByTestId('invite-copy'));
-    expect(notices()).toEqual([translations.codeCopiedMessage]);
+    await act(async () => fireEvent.press(screen.getByTestId('invite-copy')));
+    expect(notices()).toEqual([translations.unknownErrorMessage]);
   });
 
   it.each([
-    ['hands the invitation to the share sheet', 'shared', [], []],
+    ['hands the invitation to the share sheet', 'shared', false, [], []],
     [
       'copies the invitation and says so where there is no share sheet',
       'unavailable',
+      false,
       [[translations.inviteShareMessage('DENIZ42')]],
       [translations.inviteMessageCopiedMessage],
     ],
-  ])('%s', async (_case, outcome, clipboard, shown) => {
+    [
+      'says the copy failed when neither the share sheet nor the clipboard takes the invitation',
+      'unavailable',
+      true,
+      [[translations.inviteShareMessage('DENIZ42')]],
+      [translations.unknownErrorMessage],
+    ],
+  ])('%s', async (_case, outcome, refused, clipboard, shown) => {
     jest.mocked(shareText).mockResolvedValue(outcome as 'shared' | 'unavailable');
+    if (refused) copied.mockRejectedValueOnce(new Error('denied'));
     render(<InviteFriendsView code="DENIZ42" />);
     await act(async () => fireEvent.press(screen.getByText(translations.shareWithFriendsButton)));
     expect(jest.mocked(shareText)).toHaveBeenCalledWith(translations.inviteShareMessage('DENIZ42'));

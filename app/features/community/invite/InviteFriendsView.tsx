@@ -47,7 +47,7 @@ export function InviteFriendsView({ code }: { code: string }) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Copy"
-            onPress={() => copyInviteCode(code)}
+            onPress={() => void copyInviteCode(code)}
             style={styles.copy}
             testID="invite-copy"
           >

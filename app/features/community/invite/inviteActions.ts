@@ -11,10 +11,19 @@ function toast(message: string): void {
   void showFlashMessage(message, AppColors.black, { durationMs: TOAST_MS });
 }
 
-/** Puts the bare code on the clipboard and says so at once; a failed write is not waited for. */
-export function copyInviteCode(code: string): void {
-  void setClipboardText(code).catch(() => undefined);
-  toast(translations.codeCopiedMessage);
+/** Puts `text` on the clipboard; false when the write was refused (a browser without the permission). */
+async function copied(text: string): Promise<boolean> {
+  try {
+    await setClipboardText(text);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Puts the bare code on the clipboard and says so once it is there, or that it could not be. */
+export async function copyInviteCode(code: string): Promise<void> {
+  toast((await copied(code)) ? translations.codeCopiedMessage : translations.unknownErrorMessage);
 }
 
 /**
@@ -24,6 +33,5 @@ export function copyInviteCode(code: string): void {
 export async function shareInviteCode(code: string): Promise<void> {
   const message = translations.inviteShareMessage(code);
   if ((await shareText(message)) === 'shared') return;
-  void setClipboardText(message).catch(() => undefined);
-  toast(translations.inviteMessageCopiedMessage);
+  toast((await copied(message)) ? translations.inviteMessageCopiedMessage : translations.unknownErrorMessage);
 }

@@ -3,10 +3,6 @@ import { RefreshControl, Text } from 'react-native';
 
 import { RefreshableList } from './RefreshableList';
 
-// The first case is the first to render a list, whose code loads on first use: on a cold transform
-// cache and a loaded machine that alone has outrun Jest's 5 s default.
-jest.setTimeout(30_000);
-
 type TestNode = { type: unknown; props: Record<string, unknown> };
 
 function refreshControl() {
