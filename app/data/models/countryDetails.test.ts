@@ -10,6 +10,8 @@ import { fetchCountryDetails } from '@/data/network/foundationEndpoints';
 import { testTransport } from '@/data/network/testTransport';
 
 import { CountryDetails, CountryDetailsResponse } from './countryDetails';
+import { JsonReadError } from './json';
+import { nestedList } from './testing/deepValue';
 
 const turkey = () => fixtures.countryDetails(1)!;
 
@@ -40,9 +42,12 @@ describe('CountryDetails', () => {
     ['without meta', null],
     ['with a minimum balance that is no decimal', { barrage_amount: '50 TL' }],
     ['with an empty minimum balance', { barrage_amount: '' }],
+    ['with a minimum balance of "1e999"', { barrage_amount: '1e999' }],
+    // Turning it into text overflowed the stack.
+    ['with a payment type 100,000 lists deep', { payment_types: ['bank', nestedList(100_000)] }],
   ])('fails as a whole %s', (_case, change) => {
     const json = change === null ? { data: turkey() } : { data: { ...turkey(), ...change }, meta: {} };
-    expect(() => CountryDetailsResponse.fromJson(json)).toThrow();
+    expect(() => CountryDetailsResponse.fromJson(json)).toThrow(JsonReadError);
   });
 });
 

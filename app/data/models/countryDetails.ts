@@ -1,11 +1,12 @@
 import {
+  checkNesting,
   optBool,
+  optDecimalText,
   optInt,
   optString,
   reqInt,
   reqList,
   reqObject,
-  parseDecimal,
   reqString,
   type JsonMap,
 } from '@/data/models/json';
@@ -67,13 +68,6 @@ export class CountryDetailsCurrency {
   }
 }
 
-/** The minimum is shown as money: a text that is no decimal fails the read here, not the screen that shows it. */
-function readBarrageAmount(json: JsonMap): string | undefined {
-  const amount = optString(json, 'barrage_amount');
-  if (amount !== undefined) parseDecimal(amount);
-  return amount;
-}
-
 /** The member's country with its wallet settings and social-media accounts. */
 export class CountryDetails {
   constructor(
@@ -94,8 +88,9 @@ export class CountryDetails {
       reqString(json, 'name'),
       reqString(json, 'code'),
       // The service may send a type as a number: every element is taken as its text.
-      reqList(json, 'payment_types').map((type) => String(type)),
-      readBarrageAmount(json),
+      checkNesting(reqList(json, 'payment_types'), 'Key "payment_types"').map((type) => String(type)),
+      // The minimum is shown as money: a text that is no decimal fails the read, not the screen.
+      optDecimalText(json, 'barrage_amount'),
       reqObject(json, 'social_media_accounts', SocialMediaAccounts.fromJson),
       reqObject(json, 'currency', CountryDetailsCurrency.fromJson),
     );

@@ -1,4 +1,5 @@
-import { localDate, utcDate } from '@/utils/dateParts';
+import { isPossibleDate, localDate, utcDate } from '@/utils/dateParts';
+import { readDecimalText } from '@/utils/decimalText';
 
 /**
  * Small strict readers for the service's JSON maps. A required key must be present, non-null and of its
@@ -69,10 +70,34 @@ export const reqList = (map: JsonMap, key: string) =>
 export const optList = (map: JsonMap, key: string) =>
   optional(map, key, Array.isArray, 'a list') as unknown[] | undefined;
 
+/** How deep lists and maps may nest in a value of type "any". */
+export const MAX_ANY_DEPTH = 256;
+
+function nestsWithin(value: unknown, levels: number): boolean {
+  if (typeof value !== 'object' || value === null) return true;
+  if (levels === 0) return false;
+  if (Array.isArray(value)) return value.every((item) => nestsWithin(item, levels - 1));
+  for (const key in value) {
+    if (!nestsWithin((value as JsonMap)[key], levels - 1)) return false;
+  }
+  return true;
+}
+
+/**
+ * Fails when lists and maps nest deeper than `MAX_ANY_DEPTH` in the value: writing such a value back, or
+ * turning it into text, would overflow the stack far from the reply that brought it.
+ */
+export function checkNesting<T>(value: T, what: string): T {
+  if (!nestsWithin(value, MAX_ANY_DEPTH)) {
+    throw new JsonReadError(`${what} nests deeper than ${MAX_ANY_DEPTH} levels`);
+  }
+  return value;
+}
+
 /** A value of type "any": kept exactly as the JSON gave it; absent reads as null. */
 export function anyValue(map: JsonMap, key: string): unknown {
   const value = map[key];
-  return value === undefined ? null : value;
+  return value === undefined ? null : checkNesting(value, `Key "${key}"`);
 }
 
 export function reqObject<T>(map: JsonMap, key: string, read: (json: JsonMap) => T): T {
@@ -89,16 +114,18 @@ export function reqListOf<T>(map: JsonMap, key: string, read: (json: JsonMap) =>
   return reqList(map, key).map((item, index) => read(asJsonMap(item, `"${key}"[${index}]`)));
 }
 
-// A decimal as Dart's number parsers take it; `Number()` would also take "", "0x1f" and " ".
-const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
-
-/** Parses a decimal text strictly; fails on anything else (an empty text, a lone sign or point). */
+/** Parses a decimal text strictly; fails on anything else (an empty text, a lone sign or point, "1e999"). */
 export function parseDecimal(text: string): number {
-  const trimmed = text.trim();
-  const value = Number(trimmed);
-  // "1e999" reads as Infinity, which no writer can give back.
-  if (!DECIMAL.test(trimmed) || !Number.isFinite(value)) throw new JsonReadError(`Invalid number: "${text}"`);
+  const value = readDecimalText(text);
+  if (value === undefined) throw new JsonReadError(`Invalid number: "${text}"`);
   return value;
+}
+
+/** An optional text that must hold a decimal (an amount of money); kept as the service wrote it. */
+export function optDecimalText(map: JsonMap, key: string): string | undefined {
+  const text = optString(map, key);
+  if (text !== undefined) parseDecimal(text);
+  return text;
 }
 
 /** A value that is a number, or a text holding one. */
@@ -140,11 +167,8 @@ export function parseIsoDate(text: string): Date {
     seconds: Number(s),
     millis: ms,
   };
-  if (zone === undefined) {
-    const local = localDate(parts);
-    if (Number.isNaN(local.getTime())) throw new JsonReadError(`Invalid date: "${text}"`);
-    return local;
-  }
+  if (!isPossibleDate(parts)) throw new JsonReadError(`Invalid date: "${text}"`);
+  if (zone === undefined) return localDate(parts);
   let offsetMinutes = 0;
   if (zone.toUpperCase() !== 'Z') {
     const sign = zone.startsWith('-') ? -1 : 1;

@@ -9,6 +9,7 @@ import { ageInYears } from './member';
 import { ProfileResponse } from './profileResponse';
 import { StatusResponse } from './statusResponse';
 import { Money, Task } from './task';
+import { nestedList, nestedMap } from './testing/deepValue';
 import { Balance, UserProfile } from './userProfile';
 
 const envelope = (data: unknown): JsonMap => ({ data, meta: { total_count: 1, count: 1, is_array: false } });
@@ -250,8 +251,41 @@ describe('strict readers', () => {
     ['a score of 4.5', { ...task, score: 4.5 }],
     ['a reward amount of "1e999"', { ...task, reward: { cash: { amount: '1e999' } } }],
     ['a reward amount of "Infinity"', { ...task, reward: { cash: { amount: 'Infinity' } } }],
+    // Values of type "any" nested this deep were read, then overflowed the stack when written back.
+    ['a claim_limit 257 lists deep', { ...task, claim_limit: nestedList(257) }],
+    ['a scheduling 5,000 maps deep', { ...task, scheduling: nestedMap(5000) }],
+    ['a project scheduling 5,000 lists deep', { ...task, project: { scheduling: nestedList(5000) } }],
   ])('refuse a task with %s', (_case, json) => {
     expect(() => Task.fromJson(json)).toThrow(JsonReadError);
+  });
+
+  it('keep "any" values 256 levels deep, and write them back', () => {
+    const deep = { ...task, claim_limit: nestedList(256), scheduling: nestedMap(255, [1]) };
+    const written = Task.fromJson(deep).toJson();
+    expect(JSON.parse(JSON.stringify(written))).toEqual(
+      expect.objectContaining({
+        claim_limit: deep.claim_limit,
+        scheduling: deep.scheduling,
+      }),
+    );
+  });
+
+  it.each<[string, () => unknown]>([
+    [
+      'an active submission whose task has a deep claim_limit',
+      () =>
+        ActiveSubmission.fromJson({ id: 1, created_at: 0, task: { ...task, claim_limit: nestedList(3000) } }),
+    ],
+    [
+      'a profile whose device id is 3,000 lists deep',
+      () => UserProfile.fromJson({ ...fixtures.profileData(), device: { id: nestedList(3000) } }),
+    ],
+    [
+      'a profile whose status message is 3,000 maps deep',
+      () => UserProfile.fromJson({ ...fixtures.profileData(), status_message: nestedMap(3000) }),
+    ],
+  ])('refuse %s with their own error', (_case, read) => {
+    expect(read).toThrow(JsonReadError);
   });
 
   it('take the largest safe id and a large finite amount', () => {

@@ -1,5 +1,6 @@
 import { JsonReadError, type JsonMap } from '@/data/models/json';
 import { TaskDetailResponse } from '@/data/models/taskDetail';
+import { nestedList, nestedMap } from '@/data/models/testing/deepValue';
 import { InputType } from '@/data/models/taskForm/inputType';
 import { locationService } from '@/data/location/locationService';
 import { TranslationsEn } from '@/l10n/languages/en';
@@ -67,6 +68,23 @@ describe('TaskDetailResponse', () => {
     ['without short_description', { short_description: undefined }],
   ])('fails %s', (_, changes) => {
     expect(() => read(changes)).toThrow();
+  });
+
+  it.each<[string, JsonMap]>([
+    // Kept as text: the task sheet showed "∞ ₺".
+    ['a reward amount of "1e999"', { reward: { cash: { amount: '1e999' } } }],
+    ['a reward amount of "Infinity"', { reward: { cash: { amount: 'Infinity' } } }],
+    ['a reward amount of "12,50"', { reward: { cash: { amount: '12,50' } } }],
+    // Read, then overflowed the stack when written back.
+    ['a claim_limit 5,000 lists deep', { claim_limit: nestedList(5000) }],
+    ['an address 5,000 maps deep', { address: nestedMap(5000) }],
+    ['a project logo_url 300 lists deep', { project: { id: 1, logo_url: nestedList(300) } }],
+  ])('refuses %s with its own error', (_, changes) => {
+    expect(() => read(changes)).toThrow(JsonReadError);
+  });
+
+  it('keeps a negative reward as written', () => {
+    expect(read({ reward: { cash: { amount: '-2.50' } } }).reward?.cash?.amount).toBe('-2.50');
   });
 
   it('fails without meta', () => {

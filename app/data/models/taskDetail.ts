@@ -2,6 +2,7 @@ import {
   anyValue,
   fieldsEqual,
   optBool,
+  optDecimalText,
   optInt,
   optObject,
   optString,
@@ -32,7 +33,7 @@ import {
 // The radii and the currency of a task detail have the same form as those of a list task.
 export { TaskDetailConstraints, TaskDetailCurrency };
 
-/** The reward amount as the service writes it ("12.50"); the sheet parses it when it shows it. */
+/** The reward amount as the service writes it ("12.50"); a text that is no finite decimal fails the read. */
 export class TaskDetailMoney {
   constructor(
     readonly amount?: string,
@@ -41,7 +42,7 @@ export class TaskDetailMoney {
 
   static fromJson(json: JsonMap): TaskDetailMoney {
     return new TaskDetailMoney(
-      optString(json, 'amount'),
+      optDecimalText(json, 'amount'),
       optObject(json, 'currency', TaskDetailCurrency.fromJson),
     );
   }

@@ -20,6 +20,18 @@ describe('parseDeepLink', () => {
     ['quelby://x/tasks/+42', undefined, 'quelby://x/tasks/+42'],
     ['quelby://x/tasks/4.0', undefined, 'quelby://x/tasks/4.0'],
     ['quelby://x/projects/7', { targetRoute: 'TasksRoute', targetId: 7 }, 'quelby://x/projects/7'],
+    // Ids of 16 digits were refused; every safe integer is an id, one past it is not.
+    [
+      'quelby://x/tasks/1234567890123456',
+      { targetRoute: 'TaskClaimBottomSheet', targetId: 1234567890123456 },
+      'quelby://x/tasks/1234567890123456',
+    ],
+    [
+      'quelby://x/projects/9007199254740991',
+      { targetRoute: 'TasksRoute', targetId: 9007199254740991 },
+      'quelby://x/projects/9007199254740991',
+    ],
+    ['quelby://x/tasks/9007199254740992', undefined, 'quelby://x/tasks/9007199254740992'],
     [
       'quelby://x/submissions/rejected/7',
       { targetRoute: 'SurveyHistoryRoute', targetId: '7' },

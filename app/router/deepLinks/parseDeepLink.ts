@@ -43,10 +43,11 @@ export function parseAppUri(text: string): ParsedUri | undefined {
   return { authority, segments, withoutQuery: `${APP_SCHEME}${authority}${path}` };
 }
 
-/** A whole decimal number that fits an id; "+4", "4a", "0x4" and "4.0" are not ids. */
+/** A whole decimal number that a number holds exactly; "+4", "4a", "0x4", "4.0" and 2^53 are not ids. */
 export function parseId(segment: string | undefined): number | undefined {
-  if (segment === undefined || !/^\d{1,15}$/.test(segment)) return undefined;
-  return Number(segment);
+  if (segment === undefined || !/^\d+$/.test(segment)) return undefined;
+  const id = Number(segment);
+  return Number.isSafeInteger(id) ? id : undefined;
 }
 
 /**

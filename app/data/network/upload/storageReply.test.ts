@@ -43,6 +43,8 @@ describe('storedFileLocation', () => {
     ['plain text', 'Upload finished'],
     ['JSON', '{"location":"https://x"}'],
     ['unclosed elements', '<PostResponse><Location>x</PostResponse>'],
+    // Well formed, but nested deeper than the parser goes: it threw a plain Error.
+    ['elements nested 1,000 deep', `${'<a>'.repeat(1000)}<Location>x</Location>${'</a>'.repeat(1000)}`],
   ])('fails on a reply that is not XML: %s', (_, text) => {
     expect(() => storedFileLocation(text)).toThrow(XmlParseError);
   });

@@ -31,6 +31,15 @@ function decodeEntities(text: string): string {
   });
 }
 
+/** The parser refuses some valid documents (elements nested too deep) with a plain `Error`. */
+function parseDocument(xml: string): unknown {
+  try {
+    return parser.parse(xml);
+  } catch (error) {
+    throw new XmlParseError(error instanceof Error ? error.message : String(error));
+  }
+}
+
 type XmlNode = Record<string, unknown>;
 
 /** The element's text content: its text and that of every descendant, CDATA taken as it is. */
@@ -70,7 +79,7 @@ function findElement(nodes: unknown, name: string): unknown[] | undefined {
 export function storedFileLocation(xml: string): string {
   const valid = XMLValidator.validate(xml);
   if (valid !== true) throw new XmlParseError(`${valid.err.msg} (line ${valid.err.line})`);
-  const location = findElement(parser.parse(xml), 'Location');
+  const location = findElement(parseDocument(xml), 'Location');
   if (!location) throw new StateError('No element');
   const address = textOf(location);
   if (address.trim() === '') throw new StateError('The stored file has no address');

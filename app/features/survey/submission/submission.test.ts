@@ -1,5 +1,6 @@
 import { JsonReadError } from '@/data/models/json';
 import { Task } from '@/data/models/task';
+import { nestedList } from '@/data/models/testing/deepValue';
 import { localeProvider } from '@/l10n/locale';
 import { setProviderState } from '@/state/providers';
 
@@ -112,6 +113,11 @@ describe('submission list items', () => {
     ['without task', item({ task: undefined })],
     ['with a created_at that is not an integer', item({ created_at: '1796083200' })],
     ['with a question_id that is not a number', item({ answers: [{ response: 1, question_id: '4' }] })],
+    // Read as 1e21, an id that names no question exactly.
+    ['with a question_id of 1e21', item({ answers: [{ response: 1, question_id: 1e21 }] })],
+    ['with a question_id past 2^53', item({ answers: [{ response: 1, question_id: 2 ** 53 }] })],
+    // Read, then overflowed the stack when the answer was written or logged.
+    ['with a response 5,000 lists deep', item({ answers: [{ response: nestedList(5000), question_id: 4 }] })],
   ])('fails the whole list for an item %s', (_, bad) => {
     expect(() => SubmissionListResponse.fromJson({ data: [item(), bad], meta: {} })).toThrow(JsonReadError);
   });

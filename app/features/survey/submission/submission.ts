@@ -1,4 +1,5 @@
 import {
+  anyValue,
   JsonReadError,
   type JsonMap,
   optBool,
@@ -107,9 +108,8 @@ export class Submission {
 }
 
 function readListAnswer(json: JsonMap): SubmissionAnswer {
-  const questionId = json.question_id;
-  if (typeof questionId !== 'number' || !Number.isFinite(questionId)) {
-    throw new JsonReadError('Key "question_id" is not a number');
-  }
-  return new SubmissionAnswer(json.response ?? undefined, Math.trunc(questionId));
+  // A number converted to an integer, which must then be exact: 1e21 would name another question.
+  const questionId = typeof json.question_id === 'number' ? Math.trunc(json.question_id) : NaN;
+  if (!Number.isSafeInteger(questionId)) throw new JsonReadError('Key "question_id" is not an integer');
+  return new SubmissionAnswer(anyValue(json, 'response') ?? undefined, questionId);
 }

@@ -1,4 +1,4 @@
-import { type DateParts, localDate, utcDate } from '@/utils/dateParts';
+import { type DateParts, isPossibleDate, localDate, utcDate } from '@/utils/dateParts';
 
 import { FormatError } from './formatError';
 
@@ -25,24 +25,13 @@ export function formatDashedDate(date: Date): string {
   return `${two(date.getDate())}-${two(date.getMonth() + 1)}-${four(date.getFullYear())}`;
 }
 
-function daysInMonth(year: number, month: number): number {
-  const leap = (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
-  return [31, leap ? 29 : 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31][month - 1];
-}
-
-function inRange(parts: DateParts): boolean {
-  const { year, month, day, hours = 0, minutes = 0, seconds = 0 } = parts;
-  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return false;
-  return hours <= 23 && minutes <= 59 && seconds <= 59;
-}
-
 const DISPLAY_DATE = /^(\d{2})\.(\d{2})\.(\d{4})$/;
 
 /** The local date of a "dd.MM.yyyy" text; anything else, an impossible date too, fails. */
 export function parseDisplayDate(text: string): Date {
   const match = DISPLAY_DATE.exec(text);
   const parts = match && { year: Number(match[3]), month: Number(match[2]), day: Number(match[1]) };
-  if (!parts || !inRange(parts)) throw new FormatError('Trying to read dd.MM.yyyy', text);
+  if (!parts || !isPossibleDate(parts)) throw new FormatError('Trying to read dd.MM.yyyy', text);
   return localDate(parts);
 }
 
@@ -67,7 +56,7 @@ export function tryParseDateTime(text: string): Date | undefined {
     // Milliseconds are the finest unit here: further digits are cut off.
     millis: fraction ? Number(fraction.slice(0, 3).padEnd(3, '0')) : 0,
   };
-  if (!inRange(parts)) return undefined;
+  if (!isPossibleDate(parts)) return undefined;
   if (!zone) return localDate(parts);
   const offsetMinutes = sign
     ? (sign === '-' ? -1 : 1) * (Number(offsetHours) * 60 + Number(offsetRest ?? 0))
