@@ -103,9 +103,9 @@ describe('redaction', () => {
 
   it.each<[string, string, string]>([
     [
-      'a code with "/", "?" and "#"',
-      `https://api.example.test/mobile_api/v1/reset_passwords/73/1?9#04?locale=tr`,
-      'https://api.example.test/mobile_api/v1/reset_passwords/[redacted]',
+      'a code with "/", "?" and "#", encoded as the endpoint sends it',
+      `https://api.example.test/mobile_api/v1/reset_passwords/73%2F1%3F9%2304?locale=tr`,
+      'https://api.example.test/mobile_api/v1/reset_passwords/[redacted]?locale=tr',
     ],
     [
       'the user-info',
@@ -124,6 +124,103 @@ describe('redaction', () => {
     ],
   ])('redacts %s of an address', (_case, url, expected) => {
     expect(redactUrl(url)).toBe(expected);
+  });
+
+  it.each<[string, string, string[], string[]]>([
+    [
+      'an HTML error page that echoes the request headers',
+      `<html><head><title>502 Bad Gateway</title></head><body><pre>Authorization: Bearer ${TOKEN}\nAccept-Language: tr</pre></body></html>`,
+      [TOKEN],
+      ['502 Bad Gateway', '<pre>Authorization: [redacted]\nAccept-Language: tr</pre>'],
+    ],
+    [
+      'JSON with trailing text',
+      `{"user":{"password":"${PASSWORD}","gender":"female"}}\n<!-- served by edge-3 -->`,
+      [PASSWORD],
+      ['"gender":"female"', 'edge-3'],
+    ],
+    [
+      'a text/plain reply of "name = value" lines',
+      `error = invalid_grant\naccess_token = ${TOKEN}\nexpires_in = 3600`,
+      [TOKEN],
+      ['error = invalid_grant', 'access_token = [redacted]', 'expires_in = 3600'],
+    ],
+    [
+      "a storage host's XML error",
+      '<?xml version="1.0" encoding="UTF-8"?>\n<Error><Code>SignatureDoesNotMatch</Code>' +
+        '<AWSAccessKeyId>AKIAEXAMPLE42</AWSAccessKeyId><StringToSign>eyJleHBpcmF0aW9u</StringToSign>' +
+        '<SignatureProvided>f00dfeed</SignatureProvided><StringToSignBytes>65 79 4a</StringToSignBytes>' +
+        '<Signature>c0ffee</Signature><Policy>eyJjb25k</Policy><Credential>AKIA/20261231</Credential>' +
+        '<RequestId>4442587FB7D0A2F9</RequestId></Error>',
+      ['AKIAEXAMPLE42', 'eyJleHBpcmF0aW9u', 'f00dfeed', '65 79 4a', 'c0ffee', 'eyJjb25k', 'AKIA/20261231'],
+      [
+        '<Code>SignatureDoesNotMatch</Code>',
+        '<SignatureProvided>[redacted]</SignatureProvided>',
+        '4442587FB7D0A2F9',
+      ],
+    ],
+    [
+      'header lines in a log text',
+      `request headers: token: ${TOKEN}\nX-Platform: ANDROID\n  Authorization: Bearer ${TOKEN}`,
+      [TOKEN],
+      ['token: [redacted]', 'X-Platform: ANDROID'],
+    ],
+    [
+      'single-quoted pseudo-JSON',
+      `{'user': {'password': '${PASSWORD}', 'email': '${EMAIL}', 'gender': 'male'}}`,
+      [PASSWORD, EMAIL],
+      ["'gender': 'male'"],
+    ],
+    [
+      'a cut JSON text whose nested object starts with a secret',
+      `{"data":{"iban":"${IBAN}","holder":"x"},"meta":{"count":1`,
+      [IBAN],
+      ['"meta"', '"count":1'],
+    ],
+    [
+      'the key names of one-time codes and sessions, beside codes that are not secret',
+      JSON.stringify({
+        data: { session_id: 'sess-991', sms_code: '602214', reset_code: '135790', otp: '1234', pin: '8080' },
+        country_code: 'TR',
+        status_code: 'S422',
+        dial_code: '+90',
+      }),
+      ['sess-991', '602214', '135790', '1234', '8080'],
+      ['"country_code":"TR"', '"status_code":"S422"', '"dial_code":"+90"'],
+    ],
+  ])('leaves no secret in %s', (_case, text, secrets, kept) => {
+    const redacted = redactText(text);
+    for (const secret of secrets) expect(redacted).not.toContain(secret);
+    for (const part of kept) expect(redacted).toContain(part);
+  });
+
+  it.each<[string, (text: string) => string, string, string]>([
+    [
+      'an address, to the query',
+      redactUrl,
+      `https://api.example.test/mobile_api/v1/phone_number_verifications/000000'000000?locale=tr`,
+      'https://api.example.test/mobile_api/v1/phone_number_verifications/[redacted]?locale=tr',
+    ],
+    [
+      'an address, over a blank, to the fragment',
+      redactUrl,
+      'https://api.example.test/mobile_api/v1/reset_passwords/135 790#top',
+      'https://api.example.test/mobile_api/v1/reset_passwords/[redacted]#top',
+    ],
+    [
+      'a log text, to the next blank',
+      redactText,
+      `--> PATCH /mobile_api/v1/phone_number_verifications/000000'000000 failed\nnext`,
+      '--> PATCH /mobile_api/v1/phone_number_verifications/[redacted] failed\nnext',
+    ],
+    [
+      'a log text, to the double quote',
+      redactText,
+      `No route matches "/v1/reset_passwords/13'57'90"`,
+      'No route matches "/v1/reset_passwords/[redacted]"',
+    ],
+  ])('redacts a code typed with an apostrophe or a blank in %s', (_case, redactWith, text, expected) => {
+    expect(redactWith(text)).toBe(expected);
   });
 
   it('keeps a text without secrets as it is', () => {
