@@ -54,6 +54,18 @@ async function buildExpoPage(name: string, entry: { file: string; source: string
   const dir = mkdtempSync(join(tmpdir(), `quelby-${name}-`));
   symlinkSync(resolve('node_modules'), join(dir, 'node_modules'));
   cpSync('babel.config.js', join(dir, 'babel.config.js'));
+  // Its bundler cache stays in its folder and goes with it, as the app's builds keep theirs in the checkout.
+  writeFileSync(
+    join(dir, 'metro.config.js'),
+    [
+      "const path = require('node:path');",
+      "const { getDefaultConfig } = require('expo/metro-config');",
+      "const { FileStore } = require('metro-cache');",
+      'const config = getDefaultConfig(__dirname);',
+      "config.cacheStores = [new FileStore({ root: path.join(__dirname, '.expo', 'metro-cache') })];",
+      'module.exports = config;',
+    ].join('\n'),
+  );
   writeFileSync(join(dir, 'package.json'), JSON.stringify({ name, private: true, main: entry.file }));
   writeFileSync(
     join(dir, 'app.json'),
