@@ -6,18 +6,8 @@ import { preloadPlatformMap } from '@/platform/map/PlatformMapView';
 
 import { lazyPage, type PageProps } from './lazyPage';
 import type { RouteName } from './routeArgs';
-import { RoutePlaceholderPage } from './RoutePlaceholderPage';
-import { routeTable } from './routes';
 
 type PagesMap = { [N in RouteName]: ComponentType<PageProps<N>> };
-
-function placeholder<N extends RouteName>(name: N): ComponentType<PageProps<N>> {
-  const Page = () => <RoutePlaceholderPage routeName={name} />;
-  Page.displayName = `${name}Page`;
-  return Page;
-}
-
-const placeholders = Object.fromEntries(routeTable.map(({ name }) => [name, placeholder(name)])) as PagesMap;
 
 const dashboardPage = lazyPage<'DashboardRoute'>(
   async () => (await import('@/features/tasks/dashboard/DashboardView')).DashboardView,
@@ -39,7 +29,6 @@ function SplashPage() {
 
 /** Each route's screen, built from its arguments. */
 export const pagesMap: PagesMap = {
-  ...placeholders,
   SplashRoute: SplashPage,
   LoginRoute: lazyPage(async () => (await import('@/features/account/login/LoginView')).LoginView),
   ProfileRoute: lazyPage(async () => (await import('@/features/account/profile/ProfileView')).ProfilePage),
