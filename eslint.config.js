@@ -14,7 +14,6 @@ const ABOVE_SHARED_LAYERS = [
   './app/core',
   './app/router/pages.tsx',
   './app/router/RootNavigator.tsx',
-  './app/router/RoutePlaceholderPage.tsx',
 ];
 
 module.exports = defineConfig([
@@ -42,6 +41,17 @@ module.exports = defineConfig([
               from: ABOVE_SHARED_LAYERS,
               message:
                 'A shared layer may not use a feature, start-up or the page table: move the code down.',
+            },
+            {
+              // The route table and the navigation service are what the shared layers may use.
+              target: [
+                './app/router/routeArgs.ts',
+                './app/router/routes.ts',
+                './app/router/appRouter.ts',
+                './app/router/backGuard.ts',
+              ],
+              from: ['./app/features', './app/core'],
+              message: 'The route table and the navigation service may not use a feature or start-up.',
             },
             {
               target: './app/**/!(*.test).{ts,tsx,js}',

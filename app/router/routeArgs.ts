@@ -3,11 +3,11 @@ import type { ReactNode } from 'react';
 import type { ProfileResponse } from '@/data/models/profileResponse';
 import type { Task } from '@/data/models/task';
 import type { TaskDetailResponse } from '@/data/models/taskDetail';
-import type { AccountUser } from '@/features/account/models/accountUser';
+import type { AccountUser } from '@/data/models/accountUser';
 import type { Feed } from '@/data/models/feed';
 import type { ProjectDetail } from '@/data/models/projectDetail';
-import type { PaymentInformation } from '@/features/wallet/models/paymentInformation';
-import type { PaymentType } from '@/features/wallet/models/paymentType';
+import type { PaymentInformation } from '@/data/models/paymentInformation';
+import type { PaymentType } from '@/data/models/paymentType';
 
 export interface RouteArgsBase {
   readonly key?: string;

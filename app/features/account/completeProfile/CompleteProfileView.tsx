@@ -13,7 +13,7 @@ import { AppColors } from '@/ui/kit/theme/colors';
 
 import { AppBarFormPage } from '../common/AppBarFormPage';
 import { WelcomeStrip } from '../common/WelcomeStrip';
-import type { AccountUser } from '../models/accountUser';
+import type { AccountUser } from '@/data/models/accountUser';
 
 import { CompleteProfileViewModel } from './completeProfileViewModel';
 

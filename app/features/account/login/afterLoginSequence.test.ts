@@ -3,7 +3,7 @@ import { translations } from '@/l10n/translations';
 import { StatusResponse } from '@/data/models/statusResponse';
 import type { PageRouteInfo } from '@/router/routes';
 
-import { AccountUser } from '../models/accountUser';
+import { AccountUser } from '@/data/models/accountUser';
 import { RegistrationMethod } from '../models/registrationMethod';
 
 import { AfterLoginSequence, type AfterLoginServices } from './afterLoginSequence';

@@ -13,7 +13,7 @@ import { CompleteProfileRoute, type PageRouteInfo, PhoneNumberInputRoute } from 
 import { currentCountry } from '@/state/currentCountry';
 import { showErrorSheet } from '@/ui/kit/sheets/errorSheet';
 
-import type { AccountUser } from '../models/accountUser';
+import type { AccountUser } from '@/data/models/accountUser';
 import { methodEvents, RegistrationMethod } from '../models/registrationMethod';
 import { fetchMe } from '../services/accountEndpoints';
 import { registerDevice } from '../services/deviceRegistration';

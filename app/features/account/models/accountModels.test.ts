@@ -1,4 +1,4 @@
-import { AccountUser } from './accountUser';
+import { AccountUser } from '@/data/models/accountUser';
 import { decodeBase64Url, decodeJwtPayload } from './jwt';
 import { LoginResponse } from './loginResponse';
 

@@ -5,7 +5,7 @@ import { ApiService, type EmptyReply } from '@/data/network/apiService';
 import { HeaderService } from '@/data/network/headerService';
 import { RequestType } from '@/data/network/requestType';
 
-import { AccountUser } from '../models/accountUser';
+import { AccountUser } from '@/data/models/accountUser';
 import { LoginResponse } from '../models/loginResponse';
 import type { RegisterRequest } from '../register/registerRequest';
 

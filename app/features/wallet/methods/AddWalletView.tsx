@@ -13,7 +13,7 @@ import { useTextStart } from '@/ui/kit/text/textStart';
 import { AppColors } from '@/ui/kit/theme/colors';
 import { mulish } from '@/ui/kit/theme/fonts';
 
-import type { PaymentType } from '../models/paymentType';
+import type { PaymentType } from '@/data/models/paymentType';
 import { InfoIcon } from '../walletIcons';
 
 import { AddWalletViewModel } from './addWalletViewModel';

@@ -8,7 +8,7 @@ import { AppBar } from '@/ui/kit/AppBar';
 import { AssetImage } from '@/ui/kit/AssetImage';
 import { AppColors } from '@/ui/kit/theme/colors';
 
-import { offeredPaymentTypes } from '../models/paymentType';
+import { offeredPaymentTypes } from '@/data/models/paymentType';
 
 import { paymentTypeLogos } from './paymentTypeLogos';
 

@@ -5,7 +5,7 @@ import { runBusy } from '@/state/loaders';
 import { readProvider, SettableValueProvider } from '@/state/providers';
 
 import type { PaymentInformationData } from '../models/paymentInformationData';
-import type { PaymentType } from '../models/paymentType';
+import type { PaymentType } from '@/data/models/paymentType';
 import { addPaymentInformation } from '../services/walletEndpoints';
 
 import type { PaymentFieldTarget } from './paymentFields';

@@ -5,7 +5,7 @@ import { appRouter } from '@/router/appRouter';
 import { ApiError } from '@/data/network/apiError';
 import { showApiError } from '@/ui/kit/sheets/errorSheet';
 
-import { PaymentType } from '../models/paymentType';
+import { PaymentType } from '@/data/models/paymentType';
 import { AddWalletView } from './AddWalletView';
 import { AddWalletViewModel } from './addWalletViewModel';
 import { fieldsOf } from './paymentFields';

@@ -4,7 +4,7 @@ import { translations } from '@/l10n/translations';
 import { type FieldValidator, validateEmail } from '@/ui/kit/format/validators';
 
 import type { PaymentInformationData } from '../models/paymentInformationData';
-import { PaymentType } from '../models/paymentType';
+import { PaymentType } from '@/data/models/paymentType';
 
 /** Where a field's text goes: the account's title or one value of its data. */
 export type PaymentFieldTarget = 'title' | keyof PaymentInformationData;

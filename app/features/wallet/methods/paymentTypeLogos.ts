@@ -1,4 +1,4 @@
-import { PaymentType } from '../models/paymentType';
+import { PaymentType } from '@/data/models/paymentType';
 
 /** The logo of each type's card on the payment-methods screen. */
 export const paymentTypeLogos: ReadonlyMap<PaymentType, string> = new Map([

@@ -1,8 +1,12 @@
 import { seededPaymentInformations } from '../../../../devservice/fixtures/wallet';
 
-import { PaymentInformation, PaymentInformationsResponse, paymentAccountText } from './paymentInformation';
+import {
+  PaymentInformation,
+  PaymentInformationsResponse,
+  paymentAccountText,
+} from '@/data/models/paymentInformation';
 import { paymentInformationDataToJson } from './paymentInformationData';
-import { offeredPaymentTypes, PaymentType, paymentTypeFromName } from './paymentType';
+import { offeredPaymentTypes, PaymentType, paymentTypeFromName } from '@/data/models/paymentType';
 
 const account = (paymentType: string, data: Record<string, string>) =>
   PaymentInformation.fromJson({ id: 1, payment_type: paymentType, title: 't', data });

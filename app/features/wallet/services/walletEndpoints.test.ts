@@ -7,7 +7,7 @@ import { ApiError } from '@/data/network/apiError';
 import { ApiService } from '@/data/network/apiService';
 import { testTransport } from '@/data/network/testTransport';
 
-import { PaymentType } from '../models/paymentType';
+import { PaymentType } from '@/data/models/paymentType';
 import {
   addPaymentInformation,
   createPaymentRequest,

@@ -3,7 +3,7 @@ import { model } from '@/data/network/foundationEndpoints';
 import { HeaderService } from '@/data/network/headerService';
 import { RequestType } from '@/data/network/requestType';
 
-import { PaymentInformationsResponse } from '../models/paymentInformation';
+import { PaymentInformationsResponse } from '@/data/models/paymentInformation';
 import { type PaymentInformationData, paymentInformationDataToJson } from '../models/paymentInformationData';
 
 export { fetchCountryDetails } from '@/data/network/foundationEndpoints';

@@ -4,7 +4,7 @@ import { useTextStart } from '@/ui/kit/text/textStart';
 import { AppColors } from '@/ui/kit/theme/colors';
 import { mulish } from '@/ui/kit/theme/fonts';
 
-import { type PaymentInformation, paymentAccountText } from '../models/paymentInformation';
+import { type PaymentInformation, paymentAccountText } from '@/data/models/paymentInformation';
 
 export interface PaymentInformationTileProps {
   readonly account: PaymentInformation;

@@ -13,7 +13,7 @@ import { readProvider } from '@/state/providers';
 import { ValueState } from '@/state/resourceState';
 import { showApiError } from '@/ui/kit/sheets/errorSheet';
 
-import { PaymentInformationsResponse } from '../models/paymentInformation';
+import { PaymentInformationsResponse } from '@/data/models/paymentInformation';
 import * as endpoints from '../services/walletEndpoints';
 import { WalletView } from './WalletView';
 import { type WalletServices, WalletViewModel } from './walletViewModel';

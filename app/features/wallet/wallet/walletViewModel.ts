@@ -12,7 +12,7 @@ import {
 } from '@/state/providers';
 import { showApiError } from '@/ui/kit/sheets/errorSheet';
 
-import { type PaymentInformation, PaymentInformationsResponse } from '../models/paymentInformation';
+import { type PaymentInformation, PaymentInformationsResponse } from '@/data/models/paymentInformation';
 import {
   deletePaymentInformation,
   fetchCountryDetails,

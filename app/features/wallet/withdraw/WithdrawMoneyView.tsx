@@ -13,7 +13,7 @@ import { LoadingOverlay } from '@/ui/kit/layout/LoadingOverlay';
 import { AppColors } from '@/ui/kit/theme/colors';
 import { mulish } from '@/ui/kit/theme/fonts';
 
-import type { PaymentInformation, PaymentInformationDetails } from '../models/paymentInformation';
+import type { PaymentInformation, PaymentInformationDetails } from '@/data/models/paymentInformation';
 
 import { confirmPaymentRequest } from './PaymentRequestConfirmSheet';
 import { WithdrawMoneyViewModel } from './withdrawMoneyViewModel';

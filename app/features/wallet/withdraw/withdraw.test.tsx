@@ -10,7 +10,7 @@ import { profileNotifier } from '@/state/notifiers';
 import { readProvider } from '@/state/providers';
 import { showApiError } from '@/ui/kit/sheets/errorSheet';
 
-import { PaymentInformation } from '../models/paymentInformation';
+import { PaymentInformation } from '@/data/models/paymentInformation';
 import { shownAccountValues } from './WithdrawMoneyView';
 import {
   paymentRequestEventParams,

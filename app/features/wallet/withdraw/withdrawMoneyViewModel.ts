@@ -9,7 +9,7 @@ import { runBusy } from '@/state/loaders';
 import { profileNotifier } from '@/state/notifiers';
 import { readProvider, SettableValueProvider } from '@/state/providers';
 
-import type { PaymentInformation } from '../models/paymentInformation';
+import type { PaymentInformation } from '@/data/models/paymentInformation';
 import { createPaymentRequest } from '../services/walletEndpoints';
 
 export interface WithdrawServices {
