@@ -71,6 +71,21 @@ describe('LocalStorage', () => {
     expect(readActiveSubmission()).toBeUndefined();
   });
 
+  it.each([
+    // Each threw out of readActiveSubmission, and so out of the dashboard that reads it when it opens.
+    ['empty', ''],
+    ['"null"', 'null'],
+    ['cut off', JSON.stringify(submission.toJson()).slice(0, 40)],
+    ['a list', '[41]'],
+    ['without its task', '{"id":41,"created_at":1764583200}'],
+  ])('reads a stored active submission that is %s as none and removes it', async (_case, text) => {
+    await LocalStorage.setValue(StorageKeys.activeSubmission, text);
+    expect(readActiveSubmission()).toBeUndefined();
+    expect(LocalStorage.getString(StorageKeys.activeSubmission)).toBeUndefined();
+    await LocalStorage.init();
+    expect(LocalStorage.getString(StorageKeys.activeSubmission)).toBeUndefined();
+  });
+
   it('clear removes every key of the app, saved answers and token included, and nothing else', async () => {
     await LocalStorage.setValue(taskAnswersKey(7), '[]');
     await LocalStorage.setValue(StorageKeys.accessToken, 'secret-token');

@@ -1,8 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { ActiveSubmission } from '@/data/models/activeSubmission';
+import { asJsonMap } from '@/data/models/json';
 import { secureStore } from '@/platform/secureStore/secureStore';
 import { activeSubmissionNotifier } from '@/state/notifiers';
+import { debugLog } from '@/utils/logger';
 
 import { secureKeys, StorageKeys } from './storageKeys';
 
@@ -110,8 +112,23 @@ export function removeActiveSubmission(): Promise<boolean | undefined> {
   return LocalStorage.remove(StorageKeys.activeSubmission);
 }
 
+/**
+ * The stored submission in progress, or undefined. A stored value that does not read as one (cut off,
+ * empty, "null", or of an older shape) is removed and reads as none: no screen may break on it, and
+ * the next status reply stores the submission again when the service still has one.
+ */
 export function readActiveSubmission(): ActiveSubmission | undefined {
-  const text = LocalStorage.getString(StorageKeys.activeSubmission);
-  if (text === undefined) return undefined;
-  return ActiveSubmission.fromJson(JSON.parse(text) as Record<string, unknown>);
+  const key = StorageKeys.activeSubmission;
+  try {
+    const text = LocalStorage.getString(key);
+    return text === undefined ? undefined : ActiveSubmission.fromJson(asJsonMap(JSON.parse(text)));
+  } catch (error) {
+    // The error's name only: a parser's message quotes the stored text.
+    debugLog(
+      `readActiveSubmission dropped the unreadable "${key}"`,
+      error instanceof Error ? error.name : '',
+    );
+    void LocalStorage.remove(key);
+    return undefined;
+  }
 }

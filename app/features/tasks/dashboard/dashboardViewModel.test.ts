@@ -10,7 +10,9 @@ import { ProjectDetail } from '@/data/models/projectDetail';
 import { dashboardLocationlyFilter, dashboardProjectsFilter } from '@/data/models/projectFilter';
 import type { TaskDetailResponse } from '@/data/models/taskDetail';
 import { ApiError } from '@/data/network/apiError';
+import { LocalStorage, readActiveSubmission } from '@/data/storage/localStorage';
 import { currentSession, resetSession } from '@/data/storage/session';
+import { StorageKeys } from '@/data/storage/storageKeys';
 import { translations } from '@/l10n/translations';
 import { appRouter } from '@/router/appRouter';
 import { readProvider } from '@/state/providers';
@@ -310,6 +312,40 @@ describe('pulse', () => {
     jest.advanceTimersByTime(PULSE_PERIOD_MS * 2);
     expect(readProvider(model.pulseScale)).toBe(1.2);
   });
+});
+
+describe('a damaged stored submission', () => {
+  it.each([
+    // Each threw out of the screen's start, where the pulse reads the stored submission.
+    ['empty', ''],
+    ['"null"', 'null'],
+    ['cut off', JSON.stringify(active.toJson()).slice(0, 30)],
+  ])(
+    'that is %s: every section loads, nothing pulses or resumes, and the key is gone',
+    async (_case, text) => {
+      await LocalStorage.init();
+      await LocalStorage.setValue(StorageKeys.activeSubmission, text);
+      jest.useFakeTimers();
+      const { services, calls, answerAll } = scripted();
+      const model = create({ ...services, readActiveSubmission });
+      expect(jest.getTimerCount()).toBe(0);
+      await settle();
+      answerAll();
+      await settle();
+      const sections = [
+        readProvider(model.location).status,
+        readProvider(model.profile).status,
+        readProvider(model.feeds).status,
+        readProvider(model.turboTasks).status,
+        readProvider(model.locationlyProjects).status,
+        readProvider(model.projects).status,
+      ];
+      expect(sections).toEqual(Array(6).fill(ValueState.loaded));
+      await model.resumeActiveSurvey();
+      expect(calls).toEqual(SIX);
+      expect(LocalStorage.getString(StorageKeys.activeSubmission)).toBeUndefined();
+    },
+  );
 });
 
 describe('taps', () => {
