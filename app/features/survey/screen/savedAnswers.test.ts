@@ -8,7 +8,16 @@ import { optionGroup, options, question, taskDetail } from './testing/surveyFixt
 function survey(): { inputs: readonly Input[]; answers: AnyAnswer[] } {
   const inputs = taskDetail([
     question(140, { label: 'Name' }),
-    question(141, { input_type: 'range', option_group: optionGroup(options(1, 5)) }),
+    question(141, {
+      input_type: 'range',
+      option_group: optionGroup(
+        options(
+          1,
+          5,
+          ['1', '2', '3', '4', '5'].map((label) => ({ label })),
+        ),
+      ),
+    }),
     question(142, { input_type: 'multiple_image_capture' }),
     question(145, {
       input_type: 'checkbox',
@@ -19,6 +28,7 @@ function survey(): { inputs: readonly Input[]; answers: AnyAnswer[] } {
     question(148, { input_type: 'location_map' }),
     question(149, { input_type: 'video_upload' }),
     question(150, { input_type: 'information' }),
+    question(151, { input_type: 'radio', option_group: optionGroup(options(1001, 3)) }),
   ]).data.taskForm.questions;
   return { inputs, answers: inputs.map((input, index) => createAnswer(812, input, index)) };
 }
@@ -39,6 +49,8 @@ function answered(): AnyAnswer[] {
   answers[5].value = [...inputs[5].options];
   answers[6].value = { latitude: 41.0082, longitude: 28.9784 };
   answers[7].value = 'idb:c/clip.mp4';
+  inputs[9].options[2].isSelected = true;
+  answers[9].value = [...inputs[9].options];
   return answers;
 }
 
@@ -62,6 +74,7 @@ describe('saved answers', () => {
       [41.0082, 28.9784],
       'idb:c/clip.mp4',
       null,
+      [1003],
     ]);
     expect(saved.map((element) => element.type)).toEqual([
       'text',
@@ -73,6 +86,7 @@ describe('saved answers', () => {
       'locationMap',
       'videoUpload',
       'information',
+      'radio',
     ]);
     expect('extraPayload' in saved[0]).toBe(false);
     expect(saved[4].extraPayload).toBeNull();
@@ -123,6 +137,22 @@ describe('saved answers', () => {
     const { answers } = survey();
     expect(() => restoreSavedAnswers(answers, text)).not.toThrow();
     expect(answers.every((answer) => answer.value === undefined)).toBe(true);
+  });
+
+  it.each<[string, number, unknown]>([
+    // Each was restored as it was: the radio showed two choices, the slider a value off its scale.
+    ['two choices on a radio question', 9, [1001, 1003]],
+    ['a range of 6011 on a 1..5 scale', 1, 6011],
+    ['a range of 0 below the scale', 1, 0],
+    ['a range of 1.5 on a whole-number scale', 1, 1.5],
+  ])('drops %s and keeps every other answer', (_, index, value) => {
+    const saved = JSON.parse(encodeSavedAnswers(answered())) as Record<string, unknown>[];
+    saved[index].value = value;
+    const { answers } = survey();
+    restoreSavedAnswers(answers, JSON.stringify(saved));
+    saved[index].value = null;
+    expect(JSON.parse(encodeSavedAnswers(answers))).toEqual(saved);
+    expect(answers[index].value).toBeUndefined();
   });
 
   it('skips choice ids the question no longer has, and clamps or wraps a stored position', () => {

@@ -13,6 +13,8 @@ import { InputType } from '@/data/models/taskForm/inputType';
 import type { Option } from '@/data/models/taskForm/taskForm';
 import { clampLatitude, wrapLongitude } from '@/utils/geometry/latLng';
 
+import { rangeHolds, rangeScale } from '../questions/options/rangeRules';
+
 // The saved answers of one survey: a JSON array with one element per question, in question order,
 // {"index", "id", "value", "type" (the type's member name), "extraPayload" (choices only)}.
 
@@ -71,13 +73,19 @@ const TEXT_KINDS = new Set(['text', 'number', 'textArea', 'date', 'phone', 'emai
 const SELECTION_KINDS = new Set(['checkbox', 'tag', 'radio', 'dropdown', 'imageOption']);
 const IMAGE_KINDS = new Set(['imageCapture', 'multiImageCapture', 'imageUpload', 'multiImageUpload']);
 
-/** Fills one answer from one saved element; an element that does not fit its question is skipped. */
+/**
+ * Fills one answer from one saved element. An element that does not fit its question is skipped, and
+ * so is a value the question cannot hold (two choices on a radio, a range off its scale): the stored
+ * text may come from an older form, and the member answers that question again.
+ */
 function restoreOne(answer: AnyAnswer, type: string, value: unknown, element: JsonMap): void {
   const options = answer.input.options;
   if (TEXT_KINDS.has(type)) {
     if (answer instanceof TextAnswer && isText(value)) answer.value = value;
   } else if (type === 'range') {
-    if (answer instanceof RangeAnswer && isFiniteNumber(value)) answer.value = value;
+    if (answer instanceof RangeAnswer && isFiniteNumber(value) && rangeHolds(rangeScale(options), value)) {
+      answer.value = value;
+    }
   } else if (type === 'yesNo') {
     if (!(answer instanceof ChoiceAnswer) || !Array.isArray(value) || value.length === 0) return;
     const first = String(value[0]);
@@ -86,10 +94,10 @@ function restoreOne(answer: AnyAnswer, type: string, value: unknown, element: Js
     answer.value = [...options];
   } else if (SELECTION_KINDS.has(type)) {
     if (!(answer instanceof ChoiceAnswer) || !Array.isArray(value)) return;
-    for (const id of value) {
-      const option = options.find((item) => item.id === id);
-      if (option) option.isSelected = true;
-    }
+    const picked = options.filter((item) => value.includes(item.id));
+    // Two choices on a single-choice question: not a value the question can hold.
+    if (answer.isSingleChoice && picked.length > 1) return;
+    for (const option of picked) option.isSelected = true;
     const extra = element.extraPayload;
     if (isJsonMap(extra) && isText(extra.extraPayload)) {
       const option = options.find((item) => item.id === extra.optionId);

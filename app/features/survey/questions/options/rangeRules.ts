@@ -35,6 +35,15 @@ export function initialSliderValue(scale: RangeScale, value: number | undefined)
   return value ?? scale.min;
 }
 
+/**
+ * Whether a range answer can hold the number: a whole number the slider can report, within the scale
+ * when the question has one.
+ */
+export function rangeHolds(scale: RangeScale | undefined, value: number): boolean {
+  if (!Number.isSafeInteger(value)) return false;
+  return scale === undefined || (value >= Math.trunc(scale.min) && value <= Math.trunc(scale.max));
+}
+
 /** The value a slider position reports: cut to a whole number. */
 export function reportedRangeValue(position: number): number {
   return Math.trunc(position);
