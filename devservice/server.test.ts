@@ -18,6 +18,8 @@ describe('development service', () => {
   const SCRIPT_PATH = '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
   mkdirSync(join(webRoot, '_expo/static/js/web'), { recursive: true });
   writeFileSync(join(webRoot, SCRIPT_PATH), SCRIPT);
+  const MANY_THINGS = Array.from({ length: 200 }, (_, id) => ({ id, name: `thing ${id}` }));
+  const MANY_THINGS_JSON = JSON.stringify({ data: MANY_THINGS, meta: {} });
 
   /** A raw GET (fetch would decode the body itself): headers and the bytes as sent. */
   const get = (path: string, acceptEncoding?: string) =>
@@ -46,6 +48,7 @@ describe('development service', () => {
               path: '/mobile_api/v1/things/:id',
               handle: (r) => dataReply({ id: r.params.id }),
             },
+            { method: 'GET', path: '/mobile_api/v1/things', handle: () => dataReply(MANY_THINGS) },
           ],
           reset: () => {
             seeded += 1;
@@ -117,13 +120,24 @@ describe('development service', () => {
     ['br;q=0, gzip;q=0.5', 'gzip', gunzipSync],
     [undefined, undefined, (body: Buffer) => body],
   ] as const) {
-    it(`sends the scripts ${encoding ?? 'uncompressed'} for "${accept ?? 'no accept-encoding'}"`, async () => {
-      const reply = await get(SCRIPT_PATH, accept);
-      assert.equal(reply.headers['content-encoding'], encoding);
-      assert.equal(decode(reply.body).toString('utf8'), SCRIPT);
-      if (encoding) assert.ok(reply.body.length < SCRIPT.length / 10, `${reply.body.length} bytes`);
+    it(`sends the scripts and JSON replies ${encoding ?? 'uncompressed'} for "${accept ?? 'no accept-encoding'}"`, async () => {
+      for (const [path, text] of [
+        [SCRIPT_PATH, SCRIPT],
+        ['/mobile_api/v1/things', MANY_THINGS_JSON],
+      ]) {
+        const reply = await get(path, accept);
+        assert.equal(reply.headers['content-encoding'], encoding, path);
+        assert.equal(decode(reply.body).toString('utf8'), text, path);
+        if (encoding) assert.ok(reply.body.length < text.length / 5, `${path}: ${reply.body.length} bytes`);
+      }
     });
   }
+
+  it('sends a JSON reply under a kilobyte as it is', async () => {
+    const reply = await get('/mobile_api/v1/things/7', 'gzip, br');
+    assert.equal(reply.headers['content-encoding'], undefined);
+    assert.deepEqual(JSON.parse(reply.body.toString('utf8')), { data: { id: '7' }, meta: {} });
+  });
 
   it('lets the hashed files be kept for a year and asks for the page again each time', async () => {
     assert.equal((await get(SCRIPT_PATH)).headers['cache-control'], 'public, max-age=31536000, immutable');

@@ -2,7 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 
 import { createRouteModules } from './routes/index';
-import { serveStatic } from './staticFiles';
+import { chooseEncoding, compress, serveStatic } from './staticFiles';
 import type { DevReply, DevRequest, DevRoute, DevRouteModule } from './types';
 
 export interface LoggedRequest {
@@ -77,14 +77,28 @@ function queryMap(query: URLSearchParams): Record<string, string[]> {
   return map;
 }
 
-function send(response: ServerResponse, reply: DevReply): void {
+/** JSON replies shorter than this go as they are: compressing them gains less than a packet. */
+const COMPRESS_FROM = 1024;
+
+/** Sends the reply; JSON bodies compressed as the client accepts, like the web build's files. */
+function send(response: ServerResponse, reply: DevReply, acceptEncoding?: string): void {
   const isText = typeof reply.body === 'string' || Buffer.isBuffer(reply.body);
   const contentType =
     reply.contentType ?? (isText ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8');
-  const payload =
-    reply.body === undefined ? '' : isText ? (reply.body as string | Buffer) : JSON.stringify(reply.body);
-  response.writeHead(reply.status, { 'content-type': contentType, ...reply.headers });
-  response.end(payload);
+  if (reply.body === undefined || isText) {
+    response.writeHead(reply.status, { 'content-type': contentType, ...reply.headers });
+    response.end(reply.body ?? '');
+    return;
+  }
+  const json = Buffer.from(JSON.stringify(reply.body));
+  const encoding = json.length >= COMPRESS_FROM ? chooseEncoding(acceptEncoding) : 'identity';
+  response.writeHead(reply.status, {
+    'content-type': contentType,
+    vary: 'accept-encoding',
+    ...(encoding === 'identity' ? {} : { 'content-encoding': encoding }),
+    ...reply.headers,
+  });
+  response.end(compress(json, encoding));
 }
 
 /** The development service: the API with seeded fixtures, control routes for tests, and the web build. */
@@ -135,9 +149,14 @@ export async function createDevService(options: DevServiceOptions = {}): Promise
     const method = (request.method ?? 'GET').toUpperCase();
     const rawBody = await readBody(request);
     const body = parseBody(rawBody, request.headers['content-type']);
+    const acceptEncoding = request.headers['accept-encoding'];
 
     if (url.pathname.startsWith(CONTROL_PREFIX)) {
-      send(response, control(method, url.pathname, body) ?? { status: 404, body: 'Unknown control route' });
+      send(
+        response,
+        control(method, url.pathname, body) ?? { status: 404, body: 'Unknown control route' },
+        acceptEncoding,
+      );
       return;
     }
     if (!url.pathname.startsWith('/mobile_api/')) {
@@ -155,7 +174,7 @@ export async function createDevService(options: DevServiceOptions = {}): Promise
     });
     const reply = takeScripted(method, url.pathname, url.searchParams);
     if (reply) {
-      send(response, reply);
+      send(response, reply, acceptEncoding);
       return;
     }
     for (const route of routes) {
@@ -171,7 +190,7 @@ export async function createDevService(options: DevServiceOptions = {}): Promise
         rawBody,
         params,
       };
-      send(response, await route.handle(devRequest));
+      send(response, await route.handle(devRequest), acceptEncoding);
       return;
     }
     send(response, { status: 404, body: 'Not Found' });

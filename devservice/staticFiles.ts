@@ -44,15 +44,20 @@ function variantsOf(file: string): Variants {
   return fresh;
 }
 
+/**
+ * The bytes in the encoding. Quick settings: the service compresses on first request (and each API
+ * reply anew), and the gain of the slowest ones is small.
+ */
+export function compress(raw: Buffer, encoding: Encoding): Buffer {
+  if (encoding === 'identity') return raw;
+  return encoding === 'br'
+    ? brotliCompressSync(raw, { params: { [constants.BROTLI_PARAM_QUALITY]: 6 } })
+    : gzipSync(raw, { level: 6 });
+}
+
 function encode(variants: Variants, encoding: Encoding): Buffer {
   if (encoding === 'identity') return variants.raw;
-  const known = variants.encoded[encoding];
-  if (known) return known;
-  // Quick settings: the service compresses on first request, and the gain of the slowest ones is small.
-  const made =
-    encoding === 'br'
-      ? brotliCompressSync(variants.raw, { params: { [constants.BROTLI_PARAM_QUALITY]: 6 } })
-      : gzipSync(variants.raw, { level: 6 });
+  const made = variants.encoded[encoding] ?? compress(variants.raw, encoding);
   variants.encoded[encoding] = made;
   return made;
 }
