@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { translations } from '@/l10n/translations';
+import { useCloseOwnRoute } from '@/router/ownRoute';
 import { PrimaryButton } from '@/ui/kit/buttons/PrimaryButton';
 import { AppTextField } from '@/ui/kit/fields/AppTextField';
 import { FormScreenFrame } from '@/ui/kit/forms/FormScreenFrame';
@@ -66,7 +67,8 @@ function UpdatePasswordBody({ model }: { model: UpdatePasswordViewModel }) {
 
 /** The change-password screen: the current password and the new one twice; closes once changed. */
 export function UpdatePasswordPage() {
-  const [model] = useState(() => new UpdatePasswordViewModel());
+  const close = useCloseOwnRoute();
+  const [model] = useState(() => new UpdatePasswordViewModel(close));
   return (
     <LoadingOverlay busy={model.busy}>
       <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.page} testID="update-password-view">

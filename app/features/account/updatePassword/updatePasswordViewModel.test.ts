@@ -7,8 +7,9 @@ import { EMPTY_PASSWORD_TEXT, UpdatePasswordViewModel } from './updatePasswordVi
 jest.mock('@/ui/kit/sheets/errorSheet', () => ({ showApiError: jest.fn(() => Promise.resolve()) }));
 
 function setUp(updatePassword = jest.fn((_request: object) => Promise.resolve())) {
-  const services = { updatePassword, logChangedPassword: jest.fn(), close: jest.fn() };
-  return { model: new UpdatePasswordViewModel(services), ...services };
+  const services = { updatePassword, logChangedPassword: jest.fn() };
+  const close = jest.fn();
+  return { model: new UpdatePasswordViewModel(close, services), close, ...services };
 }
 
 type Typing = Partial<Record<'old' | 'new' | 'repeat', string[]>>;

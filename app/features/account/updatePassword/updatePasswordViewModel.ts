@@ -1,7 +1,6 @@
 import { logCountryEvent } from '@/analytics/analyticsService';
 import { EventType } from '@/analytics/eventType';
 import { translations } from '@/l10n/translations';
-import { appRouter } from '@/router/appRouter';
 import { runBusy } from '@/state/loaders';
 import { readProvider, SettableValueProvider } from '@/state/providers';
 
@@ -10,14 +9,11 @@ import { updatePassword, type UpdatePasswordRequest } from '../services/accountE
 export interface UpdatePasswordServices {
   readonly updatePassword: (request: UpdatePasswordRequest) => Promise<void>;
   readonly logChangedPassword: () => void;
-  /** Closes the screen. */
-  readonly close: () => void;
 }
 
 const defaultServices: UpdatePasswordServices = {
   updatePassword,
   logChangedPassword: () => void logCountryEvent(EventType.CHANGED_PASSWORD),
-  close: () => void appRouter.maybePop(),
 };
 
 /** Shown in every language when the repeated password is empty. */
@@ -30,7 +26,11 @@ export class UpdatePasswordViewModel {
   readonly newPasswordHidden = new SettableValueProvider(true);
   readonly repeatHidden = new SettableValueProvider(true);
 
-  constructor(private readonly services: UpdatePasswordServices = defaultServices) {}
+  constructor(
+    /** Closes this screen's own route, if it is still open. */
+    private readonly close: () => void,
+    private readonly services: UpdatePasswordServices = defaultServices,
+  ) {}
 
   readonly onOldPasswordChanged = (text: string): void => {
     this.request.current_password = text;
@@ -66,7 +66,7 @@ export class UpdatePasswordViewModel {
     return runBusy(this.busy, async () => {
       await this.services.updatePassword({ ...this.request });
       this.services.logChangedPassword();
-      this.services.close();
+      this.close();
     });
   };
 }

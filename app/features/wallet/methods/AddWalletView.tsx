@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { translations } from '@/l10n/translations';
+import { useCloseOwnRoute } from '@/router/ownRoute';
 import type { AddWalletRouteArgs } from '@/router/routeArgs';
 import { AppBar } from '@/ui/kit/AppBar';
 import { PrimaryButton } from '@/ui/kit/buttons/PrimaryButton';
@@ -21,7 +22,8 @@ import { fieldsOf } from './paymentFields';
 
 /** The form of one payment type: the fields it needs, a notice and the save button. */
 export function AddWalletView({ paymentType }: { paymentType: PaymentType }) {
-  const model = useMemo(() => new AddWalletViewModel(paymentType), [paymentType]);
+  const close = useCloseOwnRoute();
+  const model = useMemo(() => new AddWalletViewModel(paymentType, close), [paymentType, close]);
   const textStart = useTextStart();
   return (
     <LoadingOverlay busy={model.busy}>

@@ -20,6 +20,8 @@ export class AddWalletViewModel {
 
   constructor(
     readonly paymentType: PaymentType,
+    /** Closes this screen's own route, if it is still open. */
+    private readonly close: () => void,
     private readonly add: typeof addPaymentInformation = addPaymentInformation,
   ) {}
 
@@ -31,7 +33,8 @@ export class AddWalletViewModel {
 
   /**
    * Saves once per tap while nothing is being saved; after the success page closes, this screen closes
-   * too. A refused save shows the service's message and keeps what was typed.
+   * too, unless the member left it meanwhile. A refused save shows the service's message and keeps
+   * what was typed.
    */
   async savePaymentInformation(): Promise<void> {
     if (!this.lastValidation || readProvider(this.busy)) return;
@@ -43,7 +46,7 @@ export class AddWalletViewModel {
           buttonText: translations.okayButton,
         }),
       );
-      appRouter.maybePop();
+      this.close();
     });
   }
 }

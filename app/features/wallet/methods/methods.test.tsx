@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { translations } from '@/l10n/translations';
 import { appRouter } from '@/router/appRouter';
+import { RouteKeyContext } from '@/router/backGuard';
 import { ApiError } from '@/data/network/apiError';
 import { showApiError } from '@/ui/kit/sheets/errorSheet';
 
@@ -67,9 +68,13 @@ describe('AddWalletView', () => {
     const push = jest
       .spyOn(appRouter, 'push')
       .mockImplementation(() => new Promise((resolve) => (closeSuccess = () => resolve(undefined))));
-    const maybePop = jest.spyOn(appRouter, 'maybePop').mockImplementation(() => true);
+    const close = jest.spyOn(appRouter, 'close').mockImplementation(() => undefined);
     jest.mocked(endpoints.addPaymentInformation).mockResolvedValue(undefined);
-    render(<AddWalletView paymentType={PaymentType.papara} />);
+    render(
+      <RouteKeyContext.Provider value="AddWalletRoute-1">
+        <AddWalletView paymentType={PaymentType.papara} />
+      </RouteKeyContext.Provider>,
+    );
     fireEvent.changeText(screen.getByLabelText(translations.paymentAccountNameLabel), 'Papara');
     fireEvent.press(screen.getByTestId('add-wallet-save'));
     expect(screen.getByText(translations.nameRequiredError)).toBeTruthy();
@@ -91,17 +96,17 @@ describe('AddWalletView', () => {
       name: 'SuccessRoute',
       args: { description: translations.paymentAccountAddedMessage, buttonText: translations.okayButton },
     });
-    expect(maybePop).not.toHaveBeenCalled();
+    expect(close).not.toHaveBeenCalled();
     await act(async () => closeSuccess());
-    expect(maybePop).toHaveBeenCalledTimes(1);
+    expect(close.mock.calls).toEqual([['AddWalletRoute-1', undefined]]);
     push.mockRestore();
-    maybePop.mockRestore();
+    close.mockRestore();
   });
 
   it('keeps what was typed when the service refuses, and shows why', async () => {
     const refusal = ApiError.fromError(new Error('x'));
     const add = jest.fn(async () => Promise.reject(refusal));
-    const model = new AddWalletViewModel(PaymentType.ininal, add);
+    const model = new AddWalletViewModel(PaymentType.ininal, jest.fn(), add);
     model.setValue('title', 'Kart');
     model.setValue('ininalCardNumber', '42');
     model.lastValidation = true;

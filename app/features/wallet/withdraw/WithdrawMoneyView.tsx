@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { translations } from '@/l10n/translations';
+import { useCloseOwnRoute } from '@/router/ownRoute';
 import type { WithdrawMoneyRouteArgs } from '@/router/routeArgs';
 import { profileNotifier } from '@/state/notifiers';
 import { AppBar } from '@/ui/kit/AppBar';
@@ -45,7 +46,8 @@ export function shownAccountValues(data: PaymentInformationDetails): ShownValue[
 
 /** The balance, the chosen account's data and the button that asks for the payment. */
 export function WithdrawMoneyView({ accountInfo }: { accountInfo: PaymentInformation }) {
-  const model = useMemo(() => new WithdrawMoneyViewModel(accountInfo), [accountInfo]);
+  const close = useCloseOwnRoute();
+  const model = useMemo(() => new WithdrawMoneyViewModel(accountInfo, close), [accountInfo, close]);
   const profile = useSyncExternalStore(
     (listener) => profileNotifier.addListener(listener),
     () => profileNotifier.value,

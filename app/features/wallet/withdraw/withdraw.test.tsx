@@ -37,19 +37,16 @@ function services(overrides: Partial<WithdrawServices> = {}): WithdrawServices {
 }
 
 let push: jest.SpyInstance;
-let maybePop: jest.SpyInstance;
 let closeSuccess: () => void;
 beforeEach(() => {
   profileNotifier.value = profile();
   push = jest
     .spyOn(appRouter, 'push')
     .mockImplementation(() => new Promise((resolve) => (closeSuccess = () => resolve(undefined))));
-  maybePop = jest.spyOn(appRouter, 'maybePop').mockImplementation(() => true);
   jest.mocked(showApiError).mockClear();
 });
 afterEach(() => {
   push.mockRestore();
-  maybePop.mockRestore();
 });
 
 describe('paymentRequestEventParams', () => {
@@ -71,7 +68,8 @@ describe('paymentRequestEventParams', () => {
 describe('WithdrawMoneyViewModel', () => {
   it('sends one request per confirmation, logs the event, refreshes the profile, and closes after the success page', async () => {
     const calls = services();
-    const model = new WithdrawMoneyViewModel(paypalAccount, calls);
+    const close = jest.fn();
+    const model = new WithdrawMoneyViewModel(paypalAccount, close, calls);
     await Promise.all([model.withdrawMoney(), model.withdrawMoney()]);
     expect(calls.createPaymentRequest).toHaveBeenCalledTimes(1);
     expect(calls.createPaymentRequest).toHaveBeenCalledWith(42);
@@ -85,15 +83,15 @@ describe('WithdrawMoneyViewModel', () => {
       args: { buttonText: 'DONE', title: expect.any(String), description: expect.any(String) },
     });
     expect(readProvider(model.busy)).toBe(false);
-    expect(maybePop).not.toHaveBeenCalled();
+    expect(close).not.toHaveBeenCalled();
     await act(async () => closeSuccess());
-    expect(maybePop).toHaveBeenCalledTimes(1);
+    expect(close).toHaveBeenCalledTimes(1);
   });
 
   it('shows a refused request, logs no event, opens no page, and lets the member send again', async () => {
     const refusal = ApiError.fromError(new Error('x'));
     const calls = services({ createPaymentRequest: jest.fn(async () => Promise.reject(refusal)) });
-    const model = new WithdrawMoneyViewModel(bankAccount, calls);
+    const model = new WithdrawMoneyViewModel(bankAccount, jest.fn(), calls);
     await model.withdrawMoney();
     await model.withdrawMoney();
     expect(calls.createPaymentRequest).toHaveBeenCalledTimes(2);

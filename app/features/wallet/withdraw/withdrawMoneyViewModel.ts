@@ -36,12 +36,14 @@ export class WithdrawMoneyViewModel {
 
   constructor(
     readonly accountInfo: PaymentInformation,
+    /** Closes this screen's own route, if it is still open. */
+    private readonly close: () => void,
     private readonly services: WithdrawServices = serviceCalls,
   ) {}
 
   /**
    * Sends the request unless one is on its way. When the service takes it: the event, a fresh profile
-   * for the balance, and the success page, after which this screen closes too. A refusal is shown and
+   * for the balance, and the success page, after which this screen closes too (unless the member left it meanwhile). A refusal is shown and
    * logs nothing; the member may send again.
    */
   async withdrawMoney(): Promise<void> {
@@ -61,7 +63,7 @@ export class WithdrawMoneyViewModel {
           buttonText: 'DONE',
         }),
       );
-      void closed.then(() => appRouter.maybePop());
+      void closed.then(() => this.close());
     });
   }
 }
