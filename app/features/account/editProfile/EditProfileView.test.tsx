@@ -8,6 +8,7 @@ import { EventType } from '@/analytics/eventType';
 import { ProfileResponse } from '@/data/models/profileResponse';
 import { StatusResponse } from '@/data/models/statusResponse';
 import { ApiError } from '@/data/network/apiError';
+import * as foundationEndpoints from '@/data/network/foundationEndpoints';
 import { translations } from '@/l10n/translations';
 import { appRouter } from '@/router/appRouter';
 import type { PageRouteInfo } from '@/router/routes';
@@ -70,6 +71,7 @@ beforeEach(() => {
   endpoints.submitIdentityVerification.mockResolvedValue(undefined);
   appStatusNotifier.value = undefined;
   pushed = [];
+  jest.spyOn(foundationEndpoints, 'fetchProfile').mockImplementation(() => new Promise(() => undefined));
   jest.spyOn(appRouter, 'push').mockImplementation((route) => {
     pushed.push(route);
     return Promise.resolve(undefined);
@@ -136,6 +138,31 @@ describe('EditProfilePage', () => {
       buttonText: translations.confirmButton.toUpperCase(),
       forcePhoneNumberVerification: expected,
     });
+  });
+
+  it('shows the number the service holds once the phone screen closes; a failed read keeps the shown one', async () => {
+    const phoneField = () => screen.getByTestId('security-panel').findAllByType(TextInput)[0];
+    let closePhoneScreen: () => void = () => undefined;
+    jest
+      .mocked(appRouter.push)
+      .mockImplementation(() => new Promise((resolve) => (closePhoneScreen = () => resolve(undefined))));
+    const reload = jest
+      .spyOn(foundationEndpoints, 'fetchProfile')
+      .mockResolvedValueOnce(profile({ phone_number: '+905557654321' }))
+      .mockRejectedValueOnce(new ApiError('offline', [], undefined, 0));
+    await show({ is_identity_verified: true });
+
+    fireEvent.press(screen.getByTestId('security-phone-edit'));
+    await act(async () => undefined);
+    expect(reload).not.toHaveBeenCalled();
+    expect(phoneField().props.value).toBe('+905551112233');
+    await act(async () => closePhoneScreen());
+    expect(phoneField().props.value).toBe('+905557654321');
+
+    fireEvent.press(screen.getByTestId('security-phone-edit'));
+    await act(async () => closePhoneScreen());
+    expect(reload).toHaveBeenCalledTimes(2);
+    expect(phoneField().props.value).toBe('+905557654321');
   });
 
   it('draws every field kind it knows and nothing for another kind', async () => {

@@ -28,10 +28,12 @@ function IdentityFormLoader({ model }: { model: EditProfileViewModel }) {
 
 function EditProfilePanel({ model }: { model: EditProfileViewModel }) {
   const tab = useProvider(model.selectedTab);
+  const phoneNumber = useProvider(model.phoneNumber);
   if (tab === SECURITY_TAB) {
     return (
       <SecurityPanel
         profile={model.userDetails.data}
+        phoneNumber={phoneNumber}
         onEditPhone={() => void model.openPhoneNumber()}
         onEditPassword={() => void model.openUpdatePassword()}
       />

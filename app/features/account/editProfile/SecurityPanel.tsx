@@ -23,10 +23,12 @@ function EditLink({ onPress, testID }: { onPress: () => void; testID: string }) 
  */
 export function SecurityPanel({
   profile,
+  phoneNumber,
   onEditPhone,
   onEditPassword,
 }: {
   profile: UserProfile;
+  phoneNumber: string;
   onEditPhone: () => void;
   onEditPassword: () => void;
 }) {
@@ -34,7 +36,7 @@ export function SecurityPanel({
     <ScrollView contentContainerStyle={styles.panel} testID="security-panel">
       <AppTextField
         label={translations.mobilePhoneLabel}
-        initialValue={profile.phoneNumber ?? ''}
+        initialValue={phoneNumber}
         readOnly
         suffixIcon={<EditLink onPress={onEditPhone} testID="security-phone-edit" />}
         testID="security-phone"

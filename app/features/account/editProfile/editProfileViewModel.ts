@@ -1,6 +1,7 @@
 import { logCountryEvent } from '@/analytics/analyticsService';
 import { EventType } from '@/analytics/eventType';
 import type { ProfileResponse } from '@/data/models/profileResponse';
+import { fetchProfile } from '@/data/network/foundationEndpoints';
 import { translations } from '@/l10n/translations';
 import { appRouter } from '@/router/appRouter';
 import { PhoneNumberInputRoute, SuccessRoute, UpdatePasswordRoute } from '@/router/routes';
@@ -14,6 +15,7 @@ import {
   SettableValueProvider,
 } from '@/state/providers';
 import { FormKey } from '@/ui/kit/forms/form';
+import { debugLog } from '@/utils/logger';
 
 import { fetchIdentityVerificationForm, submitIdentityVerification } from '../identity/identityEndpoints';
 import type { IdentityVerificationFormResponse } from '../identity/identityFormModels';
@@ -27,9 +29,11 @@ export interface EditProfileServices {
   ) => Promise<IdentityVerificationFormResponse>;
   readonly submitIdentity: (identityType: string, data: Record<string, IdentityValue>) => Promise<void>;
   readonly logProfileVerified: () => void;
+  readonly fetchProfile: (cancelToken: CancelToken) => Promise<ProfileResponse>;
 }
 
 const defaultServices: EditProfileServices = {
+  fetchProfile: (cancelToken) => fetchProfile(cancelToken),
   fetchIdentityForm: fetchIdentityVerificationForm,
   submitIdentity: submitIdentityVerification,
   logProfileVerified: () => void logCountryEvent(EventType.PROFILE_VERIFIED),
@@ -54,7 +58,10 @@ export class EditProfileViewModel {
   readonly selectedTab: SettableValueProvider<number>;
   /** The identity form, loading until `loadIdentityForm` has brought it. */
   readonly identityForm = new CancelableResourceStateProvider<IdentityVerificationFormResponse>();
+  /** The number the phone field shows: the profile's, then the stored one after the phone screen. */
+  readonly phoneNumber: SettableValueProvider<string>;
   private identityFormRequested = false;
+  private readonly profileRequests = new AbortController();
 
   constructor(
     readonly userDetails: ProfileResponse,
@@ -63,6 +70,7 @@ export class EditProfileViewModel {
     this.selectedTab = new SettableValueProvider(
       userDetails.data.isIdentityVerified === true ? SECURITY_TAB : IDENTITY_TAB,
     );
+    this.phoneNumber = new SettableValueProvider(userDetails.data.phoneNumber ?? '');
   }
 
   /** The tabs show only for a member known to be unverified; an absent flag shows the identity panel alone. */
@@ -98,8 +106,12 @@ export class EditProfileViewModel {
     this.identityValues.set(fieldName, radioValue(fieldName, position));
   }
 
-  openPhoneNumber(): Promise<unknown> {
-    return appRouter.push(
+  /**
+   * Opens the phone screen, whose callback does nothing; once it closes, the field shows the number the
+   * service now holds. A failed read keeps the number shown.
+   */
+  async openPhoneNumber(): Promise<void> {
+    await appRouter.push(
       new PhoneNumberInputRoute({
         title: 'Phone\nNumber',
         description: translations.phoneVerificationGreeting(this.userDetails.data.firstName),
@@ -109,6 +121,12 @@ export class EditProfileViewModel {
           appStatusNotifier.value?.data.personal?.forcePhoneNumberVerification ?? false,
       }),
     );
+    try {
+      const stored = await this.services.fetchProfile(this.profileRequests);
+      this.phoneNumber.call(stored.data.phoneNumber ?? '');
+    } catch (error) {
+      debugLog('The profile could not be read again', String(error));
+    }
   }
 
   openUpdatePassword(): Promise<unknown> {
@@ -133,6 +151,7 @@ export class EditProfileViewModel {
   }
 
   dispose(): void {
+    this.profileRequests.abort();
     disposeProvider(this.identityForm);
     this.photo.dispose();
   }
