@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ValueProvider } from '@/state/providers';
@@ -8,18 +8,16 @@ import { FormScreenFrame } from '@/ui/kit/forms/FormScreenFrame';
 import { LoadingOverlay } from '@/ui/kit/layout/LoadingOverlay';
 import { AppColors } from '@/ui/kit/theme/colors';
 
-/** A form page under a plain app bar: the body scrolls inside the safe area, the busy overlay over all. */
+/** A form page under a plain app bar: bar and body inside the safe area, the busy overlay over all. */
 export function AppBarFormPage({ busy, testID, body }: AppBarFormPageProps) {
   return (
     <LoadingOverlay busy={busy}>
-      <View style={styles.page} testID={testID}>
+      <SafeAreaView edges={['top', 'bottom', 'left', 'right']} style={styles.page} testID={testID}>
         <AppBar />
-        <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.safe}>
-          <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-            <FormScreenFrame builder={body} />
-          </ScrollView>
-        </SafeAreaView>
-      </View>
+        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+          <FormScreenFrame builder={body} />
+        </ScrollView>
+      </SafeAreaView>
     </LoadingOverlay>
   );
 }
@@ -33,6 +31,5 @@ interface AppBarFormPageProps {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  safe: { flex: 1 },
   scroll: { flexGrow: 1 },
 });

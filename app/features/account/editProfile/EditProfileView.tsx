@@ -48,7 +48,7 @@ export function EditProfilePage({ args }: { args: EditProfileRouteArgs }) {
   useEffect(() => () => model.dispose(), [model]);
   return (
     <LoadingOverlay busy={model.busy}>
-      <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.page} testID="edit-profile-view">
+      <SafeAreaView edges={['top', 'bottom', 'left', 'right']} style={styles.page} testID="edit-profile-view">
         <AppBar />
         <ProfilePictureRow photo={model.photo} profileUrl={model.userDetails.data.profilePictureUrl} />
         {model.showsTabBar ? (

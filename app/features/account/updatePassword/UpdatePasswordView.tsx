@@ -71,7 +71,11 @@ export function UpdatePasswordPage() {
   const [model] = useState(() => new UpdatePasswordViewModel(close));
   return (
     <LoadingOverlay busy={model.busy}>
-      <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.page} testID="update-password-view">
+      <SafeAreaView
+        edges={['top', 'bottom', 'left', 'right']}
+        style={styles.page}
+        testID="update-password-view"
+      >
         <FormScreenFrame builder={() => <UpdatePasswordBody model={model} />} />
       </SafeAreaView>
     </LoadingOverlay>
