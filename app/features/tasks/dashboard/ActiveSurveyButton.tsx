@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isRtl, localeProvider } from '@/l10n/locale';
 import { useNotifier, useProvider } from '@/state/builders';
@@ -9,11 +10,17 @@ import { AppColors } from '@/ui/kit/theme/colors';
 
 import type { DashboardViewModel } from './dashboardViewModel';
 
+const SIZE = 56;
+const MARGIN = 16;
+/** The room the button takes above the bottom inset, with a gap above it for the row it stands under. */
+export const ACTIVE_SURVEY_BUTTON_ROOM = SIZE + 2 * MARGIN;
+
 /** The floating button back to the active survey, pulsing with the dashboard; none without one. */
 export function ActiveSurveyButton({ model }: { model: DashboardViewModel }) {
   const active = useNotifier(activeSubmissionNotifier);
   const target = useProvider(model.pulseScale);
   const rtl = isRtl(useProvider(localeProvider));
+  const { bottom } = useSafeAreaInsets();
   const [scale] = useState(() => new Animated.Value(target));
   useEffect(() => {
     const animation = Animated.timing(scale, {
@@ -27,7 +34,13 @@ export function ActiveSurveyButton({ model }: { model: DashboardViewModel }) {
   }, [scale, target]);
   if (active === undefined) return null;
   return (
-    <Animated.View style={[styles.place, rtl ? styles.left : styles.right, { transform: [{ scale }] }]}>
+    <Animated.View
+      style={[
+        styles.place,
+        rtl ? styles.left : styles.right,
+        { bottom: MARGIN + bottom, transform: [{ scale }] },
+      ]}
+    >
       <Pressable
         onPress={() => void model.resumeActiveSurvey()}
         style={styles.button}
@@ -42,13 +55,13 @@ export function ActiveSurveyButton({ model }: { model: DashboardViewModel }) {
 }
 
 const styles = StyleSheet.create({
-  // At the end of the reading direction, as a floating button sits.
-  place: { position: 'absolute', bottom: 16 },
-  right: { right: 16 },
-  left: { left: 16 },
+  // At the end of the reading direction, as a floating button sits, above the home indicator.
+  place: { position: 'absolute' },
+  right: { right: MARGIN },
+  left: { left: MARGIN },
   button: {
-    width: 56,
-    height: 56,
+    width: SIZE,
+    height: SIZE,
     borderRadius: 16,
     backgroundColor: AppColors.primary,
     alignItems: 'center',

@@ -9,7 +9,8 @@ import { appRouter } from '@/router/appRouter';
 import { ProfileRoute } from '@/router/routes';
 import { useRouteSession } from '@/router/routeSession';
 import { currentCountry } from '@/state/currentCountry';
-import { ResourceStateBuilder } from '@/state/builders';
+import { ResourceStateBuilder, useNotifier } from '@/state/builders';
+import { activeSubmissionNotifier } from '@/state/notifiers';
 import { AppBar } from '@/ui/kit/AppBar';
 import { formatMoney } from '@/ui/kit/format/money';
 import { LoadingOverlay } from '@/ui/kit/layout/LoadingOverlay';
@@ -19,7 +20,7 @@ import { currentEnvironment } from '@/utils/environment';
 
 import { ProfileSummaryCard } from '../cards/ProfileSummaryCard';
 
-import { ActiveSurveyButton } from './ActiveSurveyButton';
+import { ACTIVE_SURVEY_BUTTON_ROOM, ActiveSurveyButton } from './ActiveSurveyButton';
 import { DashboardMapCard } from './DashboardMapCard';
 import { DashboardViewModel } from './dashboardViewModel';
 import { NotificationBell } from './NotificationBell';
@@ -127,6 +128,8 @@ export function DashboardView() {
     return () => model.dispose();
   }, [model]);
   const { bottom } = useSafeAreaInsets();
+  // Room under the last row while the active-survey button floats there, so it hides no reward.
+  const buttonShown = useNotifier(activeSubmissionNotifier) !== undefined;
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} testID="dashboard">
       <LoadingOverlay busy={model.busy}>
@@ -142,7 +145,10 @@ export function DashboardView() {
           ItemSeparatorComponent={() => <View style={styles.gap} />}
           onRefresh={() => model.loadDashboard()}
           alwaysBounceVertical
-          contentContainerStyle={[styles.body, { paddingBottom: 24 + bottom }]}
+          contentContainerStyle={[
+            styles.body,
+            { paddingBottom: bottom + (buttonShown ? ACTIVE_SURVEY_BUTTON_ROOM : 24) },
+          ]}
           testID="dashboard-list"
         />
         <ActiveSurveyButton model={model} />
