@@ -1,3 +1,4 @@
+import { clearMediaStore } from '@/platform/mediaStore/clearMediaStore';
 import { resetGlobalNotifiers } from '@/state/notifiers';
 
 import { LocalStorage } from './localStorage';
@@ -23,11 +24,13 @@ export function checkSession(startedIn: number | undefined): void {
 }
 
 /**
- * Ends the session: the global notifiers are emptied and every stored key is removed, and replies to
- * requests started before this call write nothing. Both the forced log-out and the member's own call it.
+ * Ends the session: the global notifiers are emptied, every stored key is removed with the media files
+ * that saved answers named, and replies to requests started before this call write nothing. Both the
+ * forced log-out and the member's own call it.
  */
-export function resetSession(): Promise<boolean | undefined> {
+export async function resetSession(): Promise<boolean | undefined> {
   generation += 1;
   resetGlobalNotifiers();
-  return LocalStorage.clear();
+  const [cleared] = await Promise.all([LocalStorage.clear(), clearMediaStore()]);
+  return cleared;
 }

@@ -1,8 +1,10 @@
-import { BrowserMediaStore, type BlobTable, type StoredBlob } from './mediaStore.web';
+import { BrowserMediaStore } from './mediaStore.web';
 import { isSafeFileName, uniqueMediaName } from './mediaStoreTypes';
+import { MemoryBlobTable } from './memoryBlobTable';
 
 jest.mock('expo-file-system', () => {
   const files = new Map<string, string>();
+  const folders = new Set(['file:///docs']);
   const join = (parts: unknown[]) =>
     parts.map((part) => (typeof part === 'string' ? part : (part as { uri: string }).uri)).join('/');
   class Directory {
@@ -11,9 +13,15 @@ jest.mock('expo-file-system', () => {
       this.uri = join(parts);
     }
     get exists() {
-      return true;
+      return folders.has(this.uri);
     }
-    create() {}
+    create() {
+      folders.add(this.uri);
+    }
+    delete() {
+      folders.delete(this.uri);
+      for (const uri of [...files.keys()]) if (uri.startsWith(`${this.uri}/`)) files.delete(uri);
+    }
   }
   class File {
     readonly uri: string;
@@ -28,6 +36,7 @@ jest.mock('expo-file-system', () => {
     }
     async copy(target: File) {
       if (!files.has(this.uri)) throw new Error('no such file');
+      if (!folders.has(target.uri.slice(0, target.uri.lastIndexOf('/')))) throw new Error('no such folder');
       files.set(target.uri, files.get(this.uri)!);
     }
     async move(target: File) {
@@ -72,19 +81,6 @@ describe('isSafeFileName', () => {
   ])('%s -> %s', (name, safe) => expect(isSafeFileName(name)).toBe(safe));
 });
 
-class MemoryTable implements BlobTable {
-  readonly entries = new Map<string, StoredBlob>();
-  async put(entry: StoredBlob) {
-    this.entries.set(entry.name, entry);
-  }
-  async get(name: string) {
-    return this.entries.get(name);
-  }
-  async delete(name: string) {
-    this.entries.delete(name);
-  }
-}
-
 describe('BrowserMediaStore', () => {
   const createObjectURL = jest.fn((blob: Blob) => `blob:test/${blob.size}`);
   const revokeObjectURL = jest.fn();
@@ -99,7 +95,7 @@ describe('BrowserMediaStore', () => {
   });
 
   it('keeps two picks of the same file name apart, each with its own bytes', async () => {
-    const table = new MemoryTable();
+    const table = new MemoryBlobTable();
     const store = new BrowserMediaStore(table);
     const first = await store.copyIn(picked('first'));
     const second = await store.copyIn(picked('second!'));
@@ -111,7 +107,7 @@ describe('BrowserMediaStore', () => {
   });
 
   it('stores a recording under its own name and deletes it with its object URL', async () => {
-    const store = new BrowserMediaStore(new MemoryTable());
+    const store = new BrowserMediaStore(new MemoryBlobTable());
     const ref = await store.importRecording(picked('voice'), 'voice_1718000000000.webm');
     expect(ref).toBe('idb:media/voice_1718000000000.webm');
     const url = await store.displayUri(ref);
@@ -121,8 +117,22 @@ describe('BrowserMediaStore', () => {
     await expect(store.readBlob(ref)).rejects.toThrow('missing');
   });
 
+  it('clears every file and its object URL, and takes new files after', async () => {
+    const table = new MemoryBlobTable();
+    const store = new BrowserMediaStore(table);
+    const photo = await store.copyIn(picked('photo'));
+    const voice = await store.importRecording(picked('voice'), 'voice_1718000000000.webm');
+    const url = await store.displayUri(photo);
+    await store.clear();
+    expect(table.entries.size).toBe(0);
+    expect(revokeObjectURL).toHaveBeenCalledWith(url);
+    await expect(store.readBlob(voice)).rejects.toThrow('missing');
+    const next = await store.copyIn(picked('next'));
+    expect([...table.entries.keys()]).toEqual([next.slice('idb:media/'.length)]);
+  });
+
   it('refuses references that are not its own', async () => {
-    const store = new BrowserMediaStore(new MemoryTable());
+    const store = new BrowserMediaStore(new MemoryBlobTable());
     expect(store.isStoredRef('idb:media/../x')).toBe(false);
     expect(store.isStoredRef('file:///etc/passwd')).toBe(false);
     await expect(store.readBlob('idb:media/a/b')).rejects.toThrow('Not a stored media file');
@@ -155,5 +165,17 @@ describe('FileMediaStore', () => {
     expect(files.has(ref)).toBe(false);
     await expect(store.delete('file:///docs/media/../other.jpg')).rejects.toThrow();
     expect(store.isStoredRef('file:///docs/other.jpg')).toBe(false);
+  });
+
+  it('clears the media folder only, and copies into it again after', async () => {
+    files.set('file:///cache/IMG_2.jpg', 'b');
+    files.set('file:///docs/notes.txt', 'kept');
+    const store = new FileMediaStore();
+    const copy = await store.copyIn({ uri: 'file:///cache/IMG_2.jpg' });
+    await store.clear();
+    expect(files.has(copy)).toBe(false);
+    expect(files.has('file:///cache/IMG_2.jpg') && files.has('file:///docs/notes.txt')).toBe(true);
+    const again = await store.copyIn({ uri: 'file:///cache/IMG_2.jpg' });
+    expect(files.has(again) && store.isStoredRef(again)).toBe(true);
   });
 });

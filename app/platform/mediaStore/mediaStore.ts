@@ -53,6 +53,12 @@ export class FileMediaStore implements MediaStore {
     return new Blob([await file.bytes()], { type: file.type || undefined });
   }
 
+  async clear(): Promise<void> {
+    const folder = new Directory(Paths.document, FOLDER);
+    if (folder.exists) folder.delete();
+    this.folder = undefined; // made again by the next copy
+  }
+
   isStoredRef(ref: string): boolean {
     let folderUri: string;
     try {

@@ -14,6 +14,7 @@ export interface BlobTable {
   put(entry: StoredBlob): Promise<void>;
   get(name: string): Promise<StoredBlob | undefined>;
   delete(name: string): Promise<void>;
+  clear(): Promise<void>;
 }
 
 const REF_PREFIX = 'idb:media/';
@@ -67,6 +68,12 @@ export class BrowserMediaStore implements MediaStore {
     const entry = await this.table.get(this.nameOf(ref));
     if (!entry) throw new Error(`The media file is missing: ${ref}`);
     return entry.blob;
+  }
+
+  async clear(): Promise<void> {
+    await this.table.clear();
+    for (const url of this.objectUrls.values()) URL.revokeObjectURL(url);
+    this.objectUrls.clear();
   }
 
   isStoredRef(ref: string): boolean {
@@ -135,6 +142,10 @@ export class IndexedDbBlobTable implements BlobTable {
 
   async delete(name: string): Promise<void> {
     await this.run('readwrite', (store) => store.delete(name));
+  }
+
+  async clear(): Promise<void> {
+    await this.run('readwrite', (store) => store.clear());
   }
 }
 

@@ -30,6 +30,8 @@ export interface MediaStore {
   readBlob(ref: string): Promise<Blob>;
   /** Whether the reference names a file of this store (guards references read back from storage). */
   isStoredRef(ref: string): boolean;
+  /** Removes every stored file: the session has ended, and no answer refers to them any more. */
+  clear(): Promise<void>;
 }
 
 const EXTENSION_BY_TYPE: Readonly<Record<string, string>> = {

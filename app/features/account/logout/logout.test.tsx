@@ -5,11 +5,14 @@ import { ActiveSubmission } from '@/data/models/activeSubmission';
 import { ProfileResponse } from '@/data/models/profileResponse';
 import { StatusResponse } from '@/data/models/statusResponse';
 import { ApiService } from '@/data/network/apiService';
+import { RequestType } from '@/data/network/requestType';
 import { testTransport } from '@/data/network/testTransport';
 import { LocalStorage, saveActiveSubmission } from '@/data/storage/localStorage';
 import { StorageKeys, taskAnswersKey } from '@/data/storage/storageKeys';
 import { loadAppTranslations } from '@/l10n/locale';
 import { translations } from '@/l10n/translations';
+import { mediaStore } from '@/platform/mediaStore/mediaStore';
+import type { MemoryBlobTable } from '@/platform/mediaStore/memoryBlobTable';
 import { supportChat } from '@/platform/supportChat/supportChat';
 import { appRouter } from '@/router/appRouter';
 import { RootNavigator } from '@/router/RootNavigator';
@@ -26,6 +29,13 @@ import { profileData, statusData } from '../../../../devservice/fixtures/foundat
 import { confirmLogout } from './LogoutDialog';
 import { defaultLogoutServices, logOut } from './logout';
 
+// The browser's media store over a table in memory: the test reads what it holds.
+jest.mock('@/platform/mediaStore/mediaStore', () => {
+  const { BrowserMediaStore } = jest.requireActual('@/platform/mediaStore/mediaStore.web');
+  const { MemoryBlobTable } = jest.requireActual('@/platform/mediaStore/memoryBlobTable');
+  const mediaTable = new MemoryBlobTable();
+  return { mediaStore: new BrowserMediaStore(mediaTable), mediaTable };
+});
 jest.mock('@/features/splash/SplashView', () => ({ SplashView: () => null }));
 jest.mock('@/features/account/login/LoginView', () => ({ LoginView: () => null }));
 // The profile page stands below the log-out; its own loads are not part of these cases.
@@ -155,5 +165,31 @@ describe('log-out', () => {
     await logOut(services);
     expect(LocalStorage.getString(StorageKeys.accessToken)).toBeUndefined();
     expect(reported).toEqual([new Error('chat down')]);
+  });
+
+  it.each([
+    ['the member logs out', () => logOut()],
+    [
+      'a 401 forces the log-out',
+      async () => {
+        transport.reply({ status: 401, body: '' });
+        await expect(ApiService.request('tasks', RequestType.get)).rejects.toMatchObject({ statusCode: 401 });
+      },
+    ],
+  ])('when %s, the photos of saved answers leave the media store', async (_case, endSession) => {
+    const { mediaTable } = jest.requireMock<{ mediaTable: MemoryBlobTable }>(
+      '@/platform/mediaStore/mediaStore',
+    );
+    await signedInMember(true);
+    const photo = await mediaStore.copyIn({
+      uri: 'blob:picked',
+      fileName: 'IMG_0001.jpg',
+      file: new Blob(['jpeg bytes'], { type: 'image/jpeg' }),
+    });
+    await LocalStorage.setValue(taskAnswersKey(7), JSON.stringify([{ id: 4601, value: [photo] }]));
+    expect(mediaTable.entries.size).toBe(1);
+    await endSession();
+    expect(LocalStorage.getString(taskAnswersKey(7))).toBeUndefined();
+    expect(mediaTable.entries.size).toBe(0);
   });
 });
