@@ -9,3 +9,29 @@ export function readDecimalText(text: string): number | undefined {
   const value = Number(trimmed);
   return Number.isFinite(value) ? value : undefined;
 }
+
+/**
+ * The amount as a plain decimal text with exactly `decimals` places, rounded half away from zero on
+ * its shortest decimal text, as `Intl.NumberFormat` rounds: 1.005 gives "1.01" where `toFixed`, working
+ * on the binary value, gives "1.00". Never an exponent (1e21 has its 22 digits); zero, also an amount
+ * that rounds to zero, has no sign. Not-finite amounts give their usual text.
+ */
+export function roundedDecimalText(amount: number, decimals: number): string {
+  if (!Number.isFinite(amount)) return String(amount);
+  // The shortest text that reads back as the amount: digits, a point, an exponent.
+  const [mantissa, exponentText = '0'] = Math.abs(amount).toExponential().split('e');
+  const digits = mantissa.replace('.', '');
+  // Position of the point after the first digit: 1.5e2 is "15" with 3 whole digits.
+  const whole = Number(exponentText) + 1;
+  // Every digit up to the last kept place, padded with zeros on both sides.
+  const kept = whole + decimals;
+  const padded = kept <= 0 ? '' : digits.slice(0, kept).padEnd(kept, '0');
+  const next = kept < 0 ? 0 : Number(digits[kept] ?? '0');
+  let scaled = BigInt(padded === '' ? '0' : padded);
+  if (next >= 5) scaled += 1n;
+  if (scaled === 0n) return decimals > 0 ? `0.${'0'.repeat(decimals)}` : '0';
+  const text = scaled.toString().padStart(decimals + 1, '0');
+  const integer = text.slice(0, text.length - decimals);
+  const sign = amount < 0 ? '-' : '';
+  return decimals > 0 ? `${sign}${integer}.${text.slice(integer.length)}` : `${sign}${integer}`;
+}

@@ -33,6 +33,62 @@ describe('formatMoney', () => {
   });
 });
 
+describe('formatMoney against the platform number format', () => {
+  const LANGUAGES = ['tr', 'en', 'es', 'az', 'ru', 'hi', 'fr', 'ar'];
+  // What was shown before, in Turkish: "-0,00 ₺" for the first two; without a country "1.00", "2.67",
+  // and "1e+21" for the last amount.
+  const AMOUNTS = [-0, -0.004, 0.005, 1.005, 2.675, -2.675, 123456789012345678901, 1e21];
+  const intl = (language: string, amount: number) =>
+    new Intl.NumberFormat(language, {
+      minimumFractionDigits: 2,
+      maximumFractionDigits: 2,
+      useGrouping: false,
+      signDisplay: 'negative',
+    } as Intl.NumberFormatOptions).format(amount);
+
+  describe.each(LANGUAGES)('in %s', (language) => {
+    it.each(AMOUNTS)('%p with a country', (amount) => {
+      expect(formatMoney(amount, country('₺', false, 2), language)).toBe(`${intl(language, amount)} ₺`);
+    });
+
+    it.each(AMOUNTS)('%p without a country, after a point', (amount) => {
+      jest.spyOn(currentCountry, 'value', 'get').mockReturnValue(undefined);
+      expect(formatMoney(amount, undefined, language)).toBe(intl('en', amount));
+    });
+  });
+
+  it.each([
+    [0, [234.5, -0.4, 9.5, 1e21]],
+    [3, [0.0005, 9.9995, -0.0004, 12.3456]],
+  ])('rounds as the platform with %p decimals, carrying into the whole part', (minorUnit, amounts) => {
+    const options = {
+      minimumFractionDigits: minorUnit,
+      maximumFractionDigits: minorUnit,
+      useGrouping: false,
+    };
+    const platform = new Intl.NumberFormat('tr', {
+      ...options,
+      signDisplay: 'negative',
+    } as Intl.NumberFormatOptions);
+    expect(amounts.map((amount) => formatMoney(amount, country('₺', false, minorUnit), 'tr'))).toEqual(
+      amounts.map((amount) => `${platform.format(amount)} ₺`),
+    );
+  });
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it('shows zero unsigned and never an exponent', () => {
+    jest.spyOn(currentCountry, 'value', 'get').mockReturnValue(undefined);
+    const shown = AMOUNTS.flatMap((amount) =>
+      LANGUAGES.flatMap((language) => [
+        formatMoney(amount, country('₺', false, 2), language),
+        formatMoney(amount, undefined, language),
+      ]),
+    );
+    expect(shown.filter((text) => /-\D*0\D0{2}(?!\d)|e/i.test(text))).toEqual([]);
+  });
+});
+
 describe('formatAmount', () => {
   const lira = country('₺', false, 2);
 
@@ -47,8 +103,8 @@ describe('formatAmount', () => {
     expect(formatAmount(text, lira, 'tr')).toBe(shown);
   });
 
-  // Number() would read the first four as 0, 16, 0 and infinity.
-  it.each(['', ' ', '0x10', '0b0', 'Infinity', 'NaN', '12,5', '1.2.3', '12a', 'abc'])(
+  // Number() would read the first four as 0, 16, 0 and infinity; "1e999" was shown as "∞ ₺".
+  it.each(['', ' ', '0x10', '0b0', 'Infinity', 'NaN', '12,5', '1.2.3', '12a', 'abc', '1e999', '-1e999'])(
     'fails with a format error naming %p',
     (text) => {
       expect(() => formatAmount(text, lira, 'tr')).toThrow(FormatError);

@@ -2,6 +2,7 @@ import type { Country } from '@/data/models/country';
 import { localeProvider } from '@/l10n/locale';
 import { currentCountry } from '@/state/currentCountry';
 import { readProvider } from '@/state/providers';
+import { readDecimalText, roundedDecimalText } from '@/utils/decimalText';
 
 import { FormatError } from './formatError';
 
@@ -45,25 +46,25 @@ export function decimalSeparatorOf(language: string = readProvider(localeProvide
 /**
  * The amount in the country's currency: the symbol before or after the number with a blank between,
  * the currency's number of decimals and no grouping. Without a country: two decimals after a point.
+ * Both round the same way, half away from zero on the amount's shortest decimal text, and show zero
+ * without a sign (-0 and -0.004 are "0.00"). The rounding is done here, so the language's format
+ * only writes digits and separators, and the path without a country needs no number format at all.
  */
 export function formatMoney(
   amount: number,
   country: Country | undefined = currentCountry.value,
   language: string = readProvider(localeProvider),
 ): string {
-  if (!country) return amount.toFixed(2);
+  if (!country) return roundedDecimalText(amount, 2);
   const { symbol, isSymbolPrefix, minorUnit } = country.currency;
-  const number = numberFormat(language, minorUnit).format(amount);
+  const rounded = Number(roundedDecimalText(amount, minorUnit));
+  const number = numberFormat(language, minorUnit).format(rounded);
   return isSymbolPrefix ? `${symbol} ${number}` : `${number} ${symbol}`;
 }
 
-// Written the way the service sends amounts: digits with an optional point and exponent, nothing else
-// (Number() would also read "", " ", "0x10" and "Infinity").
-const DECIMAL_TEXT = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
-
-/** `formatMoney` of an amount given as text with a point; fails on any other text. */
+/** `formatMoney` of an amount given as a decimal text with a point; fails on any other text and on "1e999". */
 export function formatAmount(text: string, country?: Country, language?: string): string {
-  const trimmed = text.trim();
-  if (!DECIMAL_TEXT.test(trimmed)) throw new FormatError('Invalid double', text);
-  return formatMoney(Number(trimmed), country ?? currentCountry.value, language);
+  const amount = readDecimalText(text);
+  if (amount === undefined) throw new FormatError('Invalid double', text);
+  return formatMoney(amount, country ?? currentCountry.value, language);
 }
