@@ -20,7 +20,10 @@ import { renderBesideSuspendingSibling } from '@/ui/kit/testing/suspendingSiblin
 
 import { EditProfilePage } from './EditProfileView';
 
-jest.mock('@/ui/kit/sheets/errorSheet', () => ({ showApiError: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/ui/kit/sheets/errorSheet', () => ({
+  showApiError: jest.fn(() => Promise.resolve()),
+  showErrorSheet: jest.fn(() => Promise.resolve()),
+}));
 jest.mock('../identity/identityEndpoints', () => ({
   fetchIdentityVerificationForm: jest.fn(),
   submitIdentityVerification: jest.fn(),
@@ -262,6 +265,26 @@ describe('EditProfilePage', () => {
     ]);
     expect(second).toEqual(first);
   });
+
+  it.each(['5.3.1990', '1990-03-05', '31.02.1990'])(
+    'shows the error sheet and sends nothing for a birth date of %p, which the request cannot carry',
+    async (birthDate) => {
+      // The tap did nothing at all: the failure fell outside the path that shows service errors.
+      const { showErrorSheet } = jest.requireMock('@/ui/kit/sheets/errorSheet') as {
+        showErrorSheet: jest.Mock;
+      };
+      showErrorSheet.mockClear();
+      await show();
+      fireEvent.changeText(input('T.C. Kimlik No'), '12345678901');
+      fireEvent.changeText(input('Anne adı'), 'Ayşe');
+      fireEvent.changeText(input('Doğum tarihi'), birthDate);
+      await act(async () => fireEvent.press(screen.getByText('Kimliğimi Doğrula')));
+      expect(showErrorSheet.mock.calls).toEqual([[translations.unknownErrorMessage]]);
+      expect(endpoints.submitIdentityVerification).not.toHaveBeenCalled();
+      expect(pushed).toEqual([]);
+      expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    },
+  );
 
   it('shows the error view in the panel when the form cannot be loaded, and the tabs stay', async () => {
     endpoints.fetchIdentityVerificationForm.mockRejectedValue(new ApiError('x', ['down']));

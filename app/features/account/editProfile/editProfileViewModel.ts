@@ -15,6 +15,8 @@ import {
   SettableValueProvider,
 } from '@/state/providers';
 import { FormKey } from '@/ui/kit/forms/form';
+import { FormatError } from '@/ui/kit/format/formatError';
+import { showErrorSheet } from '@/ui/kit/sheets/errorSheet';
 import { debugLog } from '@/utils/logger';
 
 import { fetchIdentityVerificationForm, submitIdentityVerification } from '../identity/identityEndpoints';
@@ -142,7 +144,18 @@ export class EditProfileViewModel {
   verifyIdentity(identityType: string): Promise<void> | undefined {
     if (readProvider(this.busy)) return undefined;
     return runBusy(this.busy, async () => {
-      await this.services.submitIdentity(identityType, identitySubmissionData(this.identityValues));
+      let data: Record<string, IdentityValue>;
+      try {
+        data = identitySubmissionData(this.identityValues);
+      } catch (error) {
+        // A birth date that is not "dd.MM.yyyy" (the service made the field a text field): the
+        // request cannot be written, and the member is told rather than left with a silent tap.
+        if (!(error instanceof FormatError)) throw error;
+        debugLog('verifyIdentity: the birth date is not a dd.MM.yyyy date');
+        void showErrorSheet(translations.unknownErrorMessage);
+        return;
+      }
+      await this.services.submitIdentity(identityType, data);
       this.services.logProfileVerified();
       void appRouter.push(
         new SuccessRoute({ description: translations.profileVerifiedMessage, buttonText: 'DONE' }),
