@@ -24,7 +24,7 @@ function AgreementTabBar({ controller, titles }: { controller: AgreementTabContr
         <Pressable
           key={index}
           accessibilityRole="tab"
-          accessibilityState={{ selected: index === selected }}
+          aria-selected={index === selected}
           style={[styles.tab, index === selected ? styles.selectedTab : null]}
           onPress={() => controller.select(index)}
         >

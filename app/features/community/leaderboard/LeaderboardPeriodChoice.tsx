@@ -25,8 +25,8 @@ function PeriodLabel(props: { label: string; selected: boolean; onPress: () => v
   });
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: props.selected }}
+      accessibilityRole="radio"
+      aria-checked={props.selected}
       onPress={props.onPress}
       style={styles.label}
       testID={`leaderboard-period-${props.period}`}
@@ -40,7 +40,7 @@ function PeriodLabel(props: { label: string; selected: boolean; onPress: () => v
 export function LeaderboardPeriodChoice({ model }: { model: LeaderboardViewModel }) {
   const selected = useProvider(model.selectedPeriod);
   return (
-    <View style={styles.row}>
+    <View style={styles.row} accessibilityRole="radiogroup">
       {[...model.periodLabels].map(([period, label]: [LeaderboardTimeType, string]) => (
         <PeriodLabel
           key={period}

@@ -21,7 +21,7 @@ export function LeaderboardScopeTabs(props: {
           <Pressable
             key={tab.scope}
             accessibilityRole="tab"
-            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             onPress={() => props.onSelect(index)}
             style={[styles.tab, isSelected && styles.selected]}
             testID={`leaderboard-tab-${tab.scope}`}

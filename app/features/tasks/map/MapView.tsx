@@ -110,7 +110,7 @@ function SearchThisAreaButton({ model }: { model: MapViewModel }) {
     <Animated.View style={{ opacity }} pointerEvents={visible ? 'auto' : 'none'}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ disabled: !visible }}
+        aria-disabled={!visible}
         onPress={() => void model.searchThisArea()}
         style={styles.pill}
         testID="search-this-area"

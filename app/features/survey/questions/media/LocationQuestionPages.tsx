@@ -148,8 +148,8 @@ function ConfirmBar({
   });
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ checked: confirmed }}
+      accessibilityRole="checkbox"
+      aria-checked={confirmed}
       onPress={onPress}
       style={styles.bar}
       testID={testID}

@@ -63,8 +63,8 @@ export function ChoiceOptionTile(props: ChoiceOptionTileProps) {
   return (
     <View>
       <Pressable
-        accessibilityRole={'checkbox'}
-        accessibilityState={{ checked: selected }}
+        accessibilityRole="checkbox"
+        aria-checked={selected}
         onPress={() => onChanged(!selected)}
         testID={testID}
       >
