@@ -6,7 +6,15 @@ import type { Page } from 'playwright-core';
 import { statusData } from '../devservice/fixtures/foundation';
 
 import { pushRoute, routeNames, waitForDevHooks, waitForQuietRoutes } from './devHooks';
-import { type AppSession, atRest, control, settled, startApp, storeSignedInMember } from './harness';
+import {
+  type AppSession,
+  atRest,
+  control,
+  inputLabelled,
+  settled,
+  startApp,
+  storeSignedInMember,
+} from './harness';
 import { API } from './scriptedTasks';
 
 const ISTANBUL = { latitude: 41.0082, longitude: 28.9784 };
@@ -160,8 +168,8 @@ describe('edit profile of an unverified member', () => {
     await app.page.getByTestId('update-password-view').waitFor();
     await app.screenshot('update-password');
     const save = app.page.getByRole('button', { name: 'Save' });
-    await app.page.getByLabel('YOUR NEW PASSWORD', { exact: true }).fill('newpass1');
-    await app.page.getByLabel('YOUR NEW PASSWORD (enter again)').fill('newpass2');
+    await inputLabelled(app.page, 'YOUR NEW PASSWORD').fill('newpass1');
+    await inputLabelled(app.page, 'YOUR NEW PASSWORD (enter again)').fill('newpass2');
     await save.click();
     await app.page.getByText('Passwords mismatch').waitFor();
     assert.deepEqual(userPatches(app, false), []);
@@ -169,17 +177,14 @@ describe('edit profile of an unverified member', () => {
 
     // The eye shows the new password only.
     await app.page.getByTestId('update-new-password-eye').click();
+    assert.equal(await inputLabelled(app.page, 'YOUR NEW PASSWORD').getAttribute('type'), 'text');
     assert.equal(
-      await app.page.getByLabel('YOUR NEW PASSWORD', { exact: true }).getAttribute('type'),
-      'text',
-    );
-    assert.equal(
-      await app.page.getByLabel('YOUR NEW PASSWORD (enter again)').getAttribute('type'),
+      await inputLabelled(app.page, 'YOUR NEW PASSWORD (enter again)').getAttribute('type'),
       'password',
     );
 
     await app.page.getByLabel('YOUR OLD PASSWORD').fill('not-my-password');
-    await app.page.getByLabel('YOUR NEW PASSWORD (enter again)').fill('newpass1');
+    await inputLabelled(app.page, 'YOUR NEW PASSWORD (enter again)').fill('newpass1');
     await save.click();
     await app.page.getByText('Mevcut şifre hatalı.').waitFor();
     await app.screenshot('update-password-refused');

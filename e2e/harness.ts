@@ -73,6 +73,11 @@ export function textAlignOf(target: Locator): Promise<string> {
   return target.evaluate((element) => getComputedStyle(element).textAlign);
 }
 
+/** The text input that a field's label names; the field's eye button is named after it too. */
+export function inputLabelled(page: Page, label: string): Locator {
+  return page.locator('input').and(page.getByLabel(label, { exact: true }));
+}
+
 /** The dashboard's blocks, top to bottom, as their test ids name them. */
 const DASHBOARD_BLOCKS = ['profile', 'stories', 'turbo', 'map', 'projects', 'feeds'];
 

@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import { DEV_MEMBER } from '../devservice/fixtures/account';
 
 import { routeNames, waitForDevHooks } from './devHooks';
-import { type AppSession, atRest, control, settled, startApp } from './harness';
+import { type AppSession, atRest, control, inputLabelled, settled, startApp } from './harness';
 import { API } from './scriptedTasks';
 
 const ISTANBUL = { latitude: 41.0082, longitude: 28.9784 };
@@ -37,7 +37,7 @@ function callsSince(app: AppSession, from: number): string[] {
 
 async function fillLogin(app: AppSession, email: string, password: string): Promise<void> {
   await app.page.getByLabel('E-mail Address').fill(email);
-  await app.page.getByLabel('Password', { exact: true }).fill(password);
+  await inputLabelled(app.page, 'Password').fill(password);
 }
 
 /** The stored keys of a session: the token and the profile flag (status replies store others). */
@@ -107,7 +107,7 @@ describe('login', () => {
 
   it('shows and hides the password with its eye', () =>
     run({}, async (app) => {
-      const password = app.page.getByLabel('Password', { exact: true });
+      const password = inputLabelled(app.page, 'Password');
       await password.fill('secret');
       assert.equal(await password.getAttribute('type'), 'password');
       await app.page.getByTestId('password-eye').click();

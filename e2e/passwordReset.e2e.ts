@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import { DEV_MEMBER, DEV_RESET_CODE } from '../devservice/fixtures/account';
 
 import { pushRoute, routeNames, waitForDevHooks } from './devHooks';
-import { type AppSession, atRest, control, startApp, textAlignOf } from './harness';
+import { type AppSession, atRest, control, inputLabelled, startApp, textAlignOf } from './harness';
 import { API } from './scriptedTasks';
 
 const CHECK_EMAIL = 'E-postanızı Kontrol Edin';
@@ -49,8 +49,8 @@ async function closeNotice(app: AppSession): Promise<void> {
 
 async function fillReset(app: AppSession, code: string, password: string, repeat: string): Promise<void> {
   await app.page.getByLabel('Verification code').fill(code);
-  await app.page.getByLabel('YOUR NEW PASSWORD', { exact: true }).fill(password);
-  await app.page.getByLabel('YOUR NEW PASSWORD (enter again)').fill(repeat);
+  await inputLabelled(app.page, 'YOUR NEW PASSWORD').fill(password);
+  await inputLabelled(app.page, 'YOUR NEW PASSWORD (enter again)').fill(repeat);
   await app.page.getByRole('button', { name: 'Save' }).click();
 }
 
@@ -71,7 +71,7 @@ describe('password reset', () => {
       assert.deepEqual(await routeNames(app.page), ['LoginRoute', 'BottomSheetRoute', 'ResetPasswordRoute']);
 
       // Hidden while typed, with an eye to show it.
-      const password = app.page.getByLabel('YOUR NEW PASSWORD', { exact: true });
+      const password = inputLabelled(app.page, 'YOUR NEW PASSWORD');
       assert.equal(await password.getAttribute('type'), 'password');
       await app.page.getByTestId('reset-new-password-eye').click();
       assert.equal(await password.getAttribute('type'), 'text');

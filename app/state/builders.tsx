@@ -22,7 +22,8 @@ export function useNotifier<T>(notifier: ValueNotifier<T>): T {
 export function DefaultLoadingView() {
   return (
     <View style={styles.padded} testID="loading-view">
-      <ActivityIndicator size={20} />
+      {/* A spinner says nothing of its own; assistive technology passes over it. */}
+      <ActivityIndicator size={20} aria-hidden />
     </View>
   );
 }

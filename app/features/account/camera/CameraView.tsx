@@ -10,6 +10,7 @@ import { useProvider } from '@/state/builders';
 import { PrimaryButton } from '@/ui/kit/buttons/PrimaryButton';
 import { AppColors } from '@/ui/kit/theme/colors';
 import { mulish } from '@/ui/kit/theme/fonts';
+import { pictureText } from '@/ui/kit/pictureText';
 
 import { CameraIcon, type CameraIconName } from './CameraIcons';
 import {
@@ -113,7 +114,7 @@ function CameraScreen({ state, variant }: { state: CameraScreenState; variant: V
             style={StyleSheet.absoluteFill}
             contentFit="cover"
             testID="camera-photo"
-            accessible={false}
+            {...pictureText()}
           />
         ) : null}
       </View>

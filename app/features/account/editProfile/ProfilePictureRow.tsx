@@ -6,6 +6,7 @@ import { translations } from '@/l10n/translations';
 import { useProvider } from '@/state/builders';
 import { isWebAddress } from '@/ui/kit/NetworkImage';
 import { AppColors } from '@/ui/kit/theme/colors';
+import { pictureText } from '@/ui/kit/pictureText';
 
 import type { ProfilePhotoModel } from '../profilePhoto/profilePhotoModel';
 
@@ -48,7 +49,7 @@ export function ProfilePictureRow({ photo, profileUrl }: { photo: ProfilePhotoMo
               cachePolicy="disk"
               contentFit="cover"
               style={styles.image}
-              accessible={false}
+              {...pictureText()}
               testID="edit-profile-picture-image"
             />
           ) : null}

@@ -39,19 +39,23 @@ function openForgotPasswordSheet(email: string): void {
   ));
 }
 
+/** The eye and, beside it, the forgot-password link: two buttons side by side, neither inside the other. */
 function PasswordSuffix({ model }: { model: LoginViewModel }) {
   const hidden = useProvider(model.passwordHidden);
   return (
     <View style={styles.suffix}>
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={translations.passwordLabel}
         onPress={model.togglePasswordHidden}
         style={styles.eye}
         testID="password-eye"
       >
         <EyeGlyph hidden={hidden} color={AppColors.hint} />
       </Pressable>
-      <Text style={styles.forgot}>{translations.forgotPasswordButton}</Text>
+      <Pressable accessibilityRole="button" onPress={model.openForgotPassword} style={styles.forgotButton}>
+        <Text style={styles.forgot}>{translations.forgotPasswordButton}</Text>
+      </Pressable>
     </View>
   );
 }
@@ -68,7 +72,6 @@ function PasswordField({ model }: { model: LoginViewModel }) {
       validator={validatePasswordNotEmpty}
       onChanged={model.passwordField.call}
       suffixIcon={<PasswordSuffix model={model} />}
-      onSuffixTap={model.openForgotPassword}
       testID="login-password"
     />
   );
@@ -141,8 +144,10 @@ const styles = StyleSheet.create({
   scroll: { flexGrow: 1 },
   body: { paddingHorizontal: 24, paddingBottom: 32 },
   caption: { marginTop: 16, marginBottom: 8, fontSize: 14, color: AppColors.body },
-  suffix: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingLeft: 8 },
+  suffix: { flexDirection: 'row', alignItems: 'center', paddingLeft: 8 },
   eye: { padding: 4 },
+  // The gap beside the eye belongs to the link, as the suffix outside the eye opens the sheet.
+  forgotButton: { paddingLeft: 8, alignSelf: 'stretch', justifyContent: 'center' },
   forgot: { ...mulish(600), fontSize: 13, color: AppColors.primary },
   loginButton: { marginTop: 32 },
   socialRow: { marginTop: 28, flexDirection: 'row', justifyContent: 'center', gap: 20 },

@@ -21,6 +21,7 @@ import { RefreshableList } from '@/ui/kit/lists/RefreshableList';
 import { useTextStart } from '@/ui/kit/text/textStart';
 import { AppColors } from '@/ui/kit/theme/colors';
 import { mulish } from '@/ui/kit/theme/fonts';
+import { pictureText } from '@/ui/kit/pictureText';
 
 import { confirmLogout } from '../logout/LogoutDialog';
 import { SocialMediaLinks } from '../support/SocialMediaLinks';
@@ -30,7 +31,7 @@ import { type ProfileMenuItem, ProfileViewModel, successRateText } from './profi
 const AVATAR_SIZE = 64;
 
 /** The accent-red circle, covered by the picture when there is one (blue-grey until it loads or if it fails). */
-function Avatar({ url }: { url: string | undefined }) {
+function Avatar({ url, name }: { url: string | undefined; name: string }) {
   return (
     <View style={styles.avatar} testID="profile-avatar">
       {url ? (
@@ -39,7 +40,7 @@ function Avatar({ url }: { url: string | undefined }) {
           cachePolicy="disk"
           contentFit="cover"
           style={styles.avatarImage}
-          accessible={false}
+          {...pictureText(name)}
         />
       ) : null}
     </View>
@@ -116,7 +117,7 @@ function ProfileBody({ model, profile }: { model: ProfileViewModel; profile: Use
   return (
     <View style={styles.body}>
       <View style={styles.header}>
-        <Avatar url={profile.profilePictureUrl} />
+        <Avatar url={profile.profilePictureUrl} name={profile.fullName} />
         <View style={styles.headerTexts}>
           <Text style={[styles.name, textStart]} testID="profile-name">
             {profile.fullName}

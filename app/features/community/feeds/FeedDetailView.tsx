@@ -13,6 +13,7 @@ import { isWebAddress } from '@/ui/kit/NetworkImage';
 import { useTextStart } from '@/ui/kit/text/textStart';
 import { mulish } from '@/ui/kit/theme/fonts';
 import { AppColors } from '@/ui/kit/theme/colors';
+import { pictureText } from '@/ui/kit/pictureText';
 
 import { FeedWebPage } from './FeedWebPage';
 
@@ -28,7 +29,7 @@ function FeedPicture({ url }: { url: string }) {
         cachePolicy="disk"
         contentFit="cover"
         style={StyleSheet.absoluteFill}
-        accessible={false}
+        {...pictureText()}
         testID="feed-detail-picture"
         onLoad={(event) => {
           const { width, height } = event.source;
@@ -36,7 +37,7 @@ function FeedPicture({ url }: { url: string }) {
         }}
         onError={() => setFailed(true)}
       />
-      {ratio ? null : <ActivityIndicator style={styles.centred} color={AppColors.primary} />}
+      {ratio ? null : <ActivityIndicator style={styles.centred} color={AppColors.primary} aria-hidden />}
     </View>
   );
 }

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { translations } from '@/l10n/translations';
 import { AppColors } from '@/ui/kit/theme/colors';
 import { mulish } from '@/ui/kit/theme/fonts';
+import { pictureText } from '@/ui/kit/pictureText';
 
 import { LeaderboardColors } from './leaderboardColors';
 import type { LeaderboardEntry } from './leaderboardModels';
@@ -25,7 +26,7 @@ export function LeaderboardRow({ entry, isMe }: { entry: LeaderboardEntry; isMe:
               style={styles.fill}
               contentFit="cover"
               cachePolicy="disk"
-              accessible={false}
+              {...pictureText(entry.fullName)}
             />
           )}
         </View>

@@ -22,6 +22,8 @@ export function LeaderboardTabView(props: {
       style={styles.list}
       contentContainerStyle={styles.content}
       testID={props.testID}
+      // Its rows hold no control: the list itself takes the keyboard's focus, so the keys can scroll it.
+      focusable
     />
   );
 }

@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ProfileResponse } from '@/data/models/profileResponse';
 import { AppColors } from '@/ui/kit/theme/colors';
 import { mulish } from '@/ui/kit/theme/fonts';
+import { pictureText } from '@/ui/kit/pictureText';
 
 import { LeaderboardColors } from './leaderboardColors';
 import { pointsText } from './LeaderboardRow';
@@ -44,7 +45,7 @@ export function LeaderboardUserCard({ profile }: { profile: ProfileResponse }) {
               style={styles.fill}
               contentFit="cover"
               cachePolicy="disk"
-              accessible={false}
+              {...pictureText(member.fullName)}
             />
           )}
         </View>

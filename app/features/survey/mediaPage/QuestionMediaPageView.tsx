@@ -14,6 +14,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { MediaIcon } from '@/features/survey/questions/media/MediaIcons';
 import { appRouter } from '@/router/appRouter';
 import type { QuestionMediaPageRouteArgs } from '@/router/routeArgs';
+import { pictureText } from '@/ui/kit/pictureText';
 
 import { ZoomableImage } from './ZoomableImage';
 
@@ -94,6 +95,7 @@ function PageImage({ url, width }: { url: string; width: number }) {
       style={{ width, aspectRatio }}
       contentFit="contain"
       cachePolicy="disk"
+      {...pictureText()}
       onLoad={(event) => {
         const { width: w, height: h } = event.source;
         if (w > 0 && h > 0) setAspectRatio(w / h);

@@ -47,7 +47,7 @@ export function ProfileSummaryCard({
         <Text style={styles.balance}>{balanceText}</Text>
       </LinearGradient>
       <View style={styles.circle} testID="profile-summary-picture">
-        <NetworkImage url={pictureUrl} style={styles.picture} />
+        <NetworkImage url={pictureUrl} style={styles.picture} text={firstName} />
       </View>
     </View>
   );

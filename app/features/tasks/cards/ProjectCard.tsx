@@ -24,7 +24,7 @@ export function ProjectCard({
       testID={`project-card-${project.id ?? ''}`}
       accessibilityRole="button"
     >
-      <LogoBox logoUrl={project.logoUrl} />
+      <LogoBox logoUrl={project.logoUrl} projectName={project.name} />
       <View style={styles.texts}>
         <Text style={styles.title} numberOfLines={2}>
           {project.name}

@@ -9,8 +9,11 @@ export function logoBoxSide(physicalWidth: number): number {
   return Math.min(60, Math.max(42, physicalWidth * 0.045));
 }
 
-/** A blue square with the project's logo, or the app's own logo in white when there is none. */
-export function LogoBox({ logoUrl }: { logoUrl: string | undefined }) {
+/**
+ * A blue square with the project's logo, read as the project's name, or the app's own logo in white
+ * when there is none.
+ */
+export function LogoBox({ logoUrl, projectName }: { logoUrl: string | undefined; projectName?: string }) {
   const { width } = useWindowDimensions();
   const side = logoBoxSide(width * PixelRatio.get());
   return (
@@ -23,7 +26,13 @@ export function LogoBox({ logoUrl }: { logoUrl: string | undefined }) {
           testID="logo-box-app-logo"
         />
       ) : (
-        <NetworkImage url={logoUrl} style={styles.logo} contentFit="contain" testID="logo-box-logo" />
+        <NetworkImage
+          url={logoUrl}
+          style={styles.logo}
+          contentFit="contain"
+          testID="logo-box-logo"
+          text={projectName}
+        />
       )}
     </View>
   );

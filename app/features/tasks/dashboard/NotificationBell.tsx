@@ -11,18 +11,20 @@ import { AppColors } from '@/ui/kit/theme/colors';
 /** The bell of the app bar; over its corner a red badge with the unread count, none below 1. */
 export function NotificationBell() {
   const unread = useNotifier(unreadNotificationCountNotifier);
+  const count = unread >= 1 ? String(Math.trunc(unread)) : undefined;
   return (
     <Pressable
       onPress={() => void appRouter.push(NotificationsRoute)}
       style={styles.button}
       accessibilityRole="button"
-      accessibilityLabel="Notifications"
+      // The badge's number is part of what the button says, as it is part of what it shows.
+      accessibilityLabel={count === undefined ? 'Notifications' : `Notifications ${count}`}
       testID="notification-bell"
     >
       <AssetImage path="assets/icons/icon_notification.svg" style={styles.icon} />
-      {unread >= 1 ? (
+      {count !== undefined ? (
         <View style={styles.badge} testID="notification-badge">
-          <Text style={styles.count}>{String(Math.trunc(unread))}</Text>
+          <Text style={styles.count}>{count}</Text>
         </View>
       ) : null}
     </Pressable>

@@ -103,7 +103,7 @@ function LoadingButton(props: {
     <PrimaryButtonBox onPressed={props.onPressed} accessibilityLabel={props.label} testID={props.testID}>
       {props.isLoading ? (
         <View style={styles.spinnerBox} testID="button-spinner">
-          <ActivityIndicator color="#FFFFFF" size={20} />
+          <ActivityIndicator color="#FFFFFF" size={20} aria-hidden />
         </View>
       ) : (
         <ButtonLabel label={props.label} />

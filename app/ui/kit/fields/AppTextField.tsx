@@ -114,6 +114,8 @@ function FieldBody(props: AppTextFieldProps) {
           value={text}
           onChangeText={onChangeText}
           editable={editable}
+          // A disabled field (one a picker fills) is no stop of its own for the keyboard or a screen reader.
+          aria-disabled={!enabled}
           maxLength={props.maxLength}
           multiline={multiline}
           numberOfLines={multiline ? props.maxLines : undefined}
@@ -141,7 +143,13 @@ function FieldBody(props: AppTextFieldProps) {
         />
         {props.suffixIcon !== undefined ? (
           props.onSuffixTap ? (
-            <Pressable accessibilityRole="button" onPress={props.onSuffixTap} testID="field-suffix">
+            // An icon that acts on its field (a password's eye) is named after the field.
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={labelText}
+              onPress={props.onSuffixTap}
+              testID="field-suffix"
+            >
               {props.suffixIcon}
             </Pressable>
           ) : (

@@ -40,7 +40,7 @@ export function LoadingOverlay({
       {isBusy ? (
         <View style={styles.layer} testID="loading-overlay" onStartShouldSetResponder={() => true}>
           <View style={styles.spinner}>
-            <ActivityIndicator color={AppColors.primary} size={36} />
+            <ActivityIndicator color={AppColors.primary} size={36} aria-hidden />
           </View>
         </View>
       ) : null}

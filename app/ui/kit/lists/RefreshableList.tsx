@@ -65,7 +65,7 @@ export function RefreshableList<T>({
           <View style={styles.footerRoom}>
             {loadingMore ? (
               <View style={styles.footer} testID="load-more-indicator">
-                <ActivityIndicator color={AppColors.primary} />
+                <ActivityIndicator color={AppColors.primary} aria-hidden />
                 {loadingMoreText ? <Text style={styles.footerText}>{loadingMoreText}</Text> : null}
               </View>
             ) : (

@@ -104,6 +104,7 @@ export function usePullToRefresh(refreshing: boolean, refresh: (() => void) | un
             <View style={[styles.indicator, { height: indicatorHeight }]} testID="refresh-indicator">
               <ActivityIndicator
                 color={AppColors.primary}
+                aria-hidden
                 animating={refreshing || pulled >= PULL_DISTANCE}
                 hidesWhenStopped={false}
                 style={{ opacity: refreshing ? 1 : Math.min(1, pulled / PULL_DISTANCE) }}

@@ -8,6 +8,7 @@ import { translations } from '@/l10n/translations';
 import { crashReporting } from '@/platform/crashReporting/crashReporting';
 import { mediaPicker } from '@/platform/mediaPicker/mediaPicker';
 import { mediaStore } from '@/platform/mediaStore/mediaStore';
+import { pictureText } from '@/ui/kit/pictureText';
 
 import type { QuestionPageProps } from '../questionPage';
 import { ImageFieldState, imageFieldKind } from './imageField';
@@ -112,7 +113,9 @@ function FullScreenImage({ file, onClose }: { file: string | undefined; onClose:
   return (
     <Modal visible={file !== undefined} animationType="fade" onRequestClose={onClose} transparent={false}>
       <View style={styles.fullScreen} testID="image-full-screen">
-        {uri !== undefined && <Image source={{ uri }} style={StyleSheet.absoluteFill} contentFit="contain" />}
+        {uri !== undefined && (
+          <Image source={{ uri }} style={StyleSheet.absoluteFill} contentFit="contain" {...pictureText()} />
+        )}
         <SafeAreaView style={styles.fullScreenBar}>
           <Pressable
             accessibilityRole="button"

@@ -7,6 +7,7 @@ import type { ChoiceAnswer } from '@/features/survey/answers/answer';
 import type { Option } from '@/data/models/taskForm/taskForm';
 import { appRouter } from '@/router/appRouter';
 import { QuestionMediaPageRoute } from '@/router/routes';
+import { pictureText } from '@/ui/kit/pictureText';
 
 import type { QuestionPageProps } from '../questionPage';
 import { storeAnswerValue } from './answerValue';
@@ -20,6 +21,8 @@ const GAP = 12;
 export interface ImageOptionTileProps {
   readonly selected: boolean;
   readonly imageUrl?: string;
+  /** The option's own text, which its picture stands for. */
+  readonly label?: string;
   readonly onChanged: (wanted: boolean) => void;
   readonly onTap: () => void;
   readonly testID?: string;
@@ -33,8 +36,18 @@ function CheckMark() {
   );
 }
 
-/** A picture option: tapping the round marker chooses it, tapping the picture opens it full screen. */
-export function ImageOptionTile({ selected, imageUrl, onChanged, onTap, testID }: ImageOptionTileProps) {
+/**
+ * A picture option: tapping the round marker chooses it, tapping the picture opens it full screen.
+ * Both read as the option's text.
+ */
+export function ImageOptionTile({
+  selected,
+  imageUrl,
+  label,
+  onChanged,
+  onTap,
+  testID,
+}: ImageOptionTileProps) {
   const [fill] = useState(() => new Animated.Value(selected ? 1 : 0));
   useEffect(() => {
     Animated.timing(fill, { toValue: selected ? 1 : 0, duration: 200, useNativeDriver: false }).start();
@@ -49,14 +62,15 @@ export function ImageOptionTile({ selected, imageUrl, onChanged, onTap, testID }
     <View style={styles.tile}>
       <Pressable style={StyleSheet.absoluteFill} onPress={imageUrl ? onTap : undefined} testID={testID}>
         {imageUrl !== undefined && (
-          <Image source={{ uri: imageUrl }} style={styles.image} contentFit="cover" />
+          <Image source={{ uri: imageUrl }} style={styles.image} contentFit="cover" {...pictureText(label)} />
         )}
       </Pressable>
       <Pressable
         style={styles.markerHit}
         onPress={() => onChanged(!selected)}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: selected }}
+        aria-checked={selected}
+        aria-label={label}
         testID={testID && `${testID}-marker`}
       >
         <Animated.View style={[styles.marker, { backgroundColor, borderColor }]}>
@@ -111,6 +125,7 @@ export function ImageOptionQuestionPage({
           <ImageOptionTile
             selected={option.isSelected}
             imageUrl={option.imageUrl}
+            label={option.label}
             onChanged={(wanted) => onRequest(option, wanted)}
             onTap={() => open(option)}
             testID={`option-${option.id}`}

@@ -42,6 +42,10 @@ export function RangeQuestionPage({ input, answer, onAnswerChanged }: QuestionPa
           minimumTrackTintColor={PRIMARY}
           thumbTintColor={PRIMARY}
           testID={`question-${input.id}-slider`}
+          aria-label={input.label}
+          aria-valuemin={scale.min}
+          aria-valuemax={scale.max}
+          aria-valuenow={position}
         />
         <Text style={styles.end}>{formatWhole(scale.max)}</Text>
       </View>
