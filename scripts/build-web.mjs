@@ -80,11 +80,30 @@ if (!logo) {
 const logoUrl = `/${logo.slice('dist/'.length).split('\\').join('/')}`;
 const page = join('dist', 'index.html');
 const html = readFileSync(page, 'utf8');
+// Start-up's own code and the splash check's load one after the other behind the first scripts; every
+// start needs them, so the page asks for them ahead (the app still evaluates each when it asks for it),
+// which saves a round trip each on a slow link. They are asked for once the logo is in, so that they
+// do not take the link's bandwidth from the first frame.
+const startupChunks = ['startApp', 'splashViewModel', 'splashDependencies'].map((name) => {
+  const file = readdirSync(scripts).find((each) => new RegExp(`^${name}-[0-9a-f]{32}\\.js$`).test(each));
+  if (!file) {
+    console.error(`The web build has no start-up chunk "${name}".`);
+    process.exit(1);
+  }
+  return `/_expo/static/js/web/${file}`;
+});
+const preloadStartup =
+  '<script>function preloadStartup(){' +
+  `${JSON.stringify(startupChunks)}.forEach(function(href){` +
+  "var link=document.createElement('link');link.rel='preload';link.as='script';link.href=href;" +
+  'document.head.appendChild(link)})}</script>';
 const splash =
   '<div style="display:flex;flex:1;align-items:center;justify-content:center;background-color:#fff">' +
   '<div data-testid="splash-logo" style="width:150px;height:130px">' +
-  `<img src="${logoUrl}" alt="" fetchpriority="high" style="width:100%;height:100%;object-fit:contain">` +
+  `<img src="${logoUrl}" alt="" fetchpriority="high" onload="preloadStartup()" onerror="preloadStartup()" ` +
+  'style="width:100%;height:100%;object-fit:contain">' +
   '</div></div>';
+const head = [`<link rel="preload" as="image" href="${logoUrl}" fetchpriority="high" />`, preloadStartup];
 if (!html.includes('<div id="root"></div>')) {
   console.error('The exported page has no empty root to draw the splash logo in.');
   process.exit(1);
@@ -92,9 +111,6 @@ if (!html.includes('<div id="root"></div>')) {
 writeFileSync(
   page,
   html
-    .replace(
-      '</title>',
-      `</title>\n    <link rel="preload" as="image" href="${logoUrl}" fetchpriority="high" />`,
-    )
+    .replace('</title>', `</title>\n    ${head.join('\n    ')}`)
     .replace('<div id="root"></div>', `<div id="root">${splash}</div>`),
 );
