@@ -249,6 +249,31 @@ describe('dashboard', () => {
       },
     ));
 
+  it('opens with every block and no resume button when the stored active submission is cut off', () =>
+    run(
+      {
+        before: async (context) => {
+          await context.addInitScript(() => {
+            if (window === window.top)
+              window.localStorage.setItem('quelby.activeSubmission', 's:{"id":41,"remai');
+          });
+        },
+      },
+      async (app) => {
+        await app.page.setViewportSize({ width: 360, height: 780 });
+        await dashboardSettled(app);
+        await app.page.getByTestId('profile-summary-card').waitFor();
+        await app.page.getByTestId(`project-card-${TWO_TASK_PROJECT_ID}`).waitFor();
+        await app.page.getByTestId('feeds-section').waitFor();
+        assert.equal(await app.page.getByTestId('active-survey-button').count(), 0);
+        assert.equal(
+          await app.page.evaluate(() => window.localStorage.getItem('quelby.activeSubmission')),
+          null,
+        );
+        await app.screenshot('dashboard-damaged-submission-360');
+      },
+    ));
+
   it('starts the news texts at the right in Arabic: the list, its items and an item page', () =>
     run({ locale: 'ar' }, async (app) => {
       await dashboardSettled(app);

@@ -1,5 +1,6 @@
 import { identityFormData } from '../../../../devservice/fixtures/identity';
 import { JsonReadError } from '@/data/models/json';
+import { nestedList, nestedMap } from '@/data/models/testing/deepValue';
 
 import { Field, IdentityVerificationFormResponse } from './identityFormModels';
 import {
@@ -72,6 +73,16 @@ describe('identity form readers', () => {
     ],
     ['a hint that is a number', () => formWith((form) => (fieldsOf(form)[0].hint = 11))],
     ['a validation that is a text', () => formWith((form) => (fieldsOf(form)[0].validations = ['presence']))],
+    // Read, then overflowed the stack when written back or when the rule turned it into text.
+    ['a label 5,000 lists deep', () => formWith((form) => (fieldsOf(form)[0].label = nestedList(5000)))],
+    [
+      'a min_limit expression 5,000 maps deep',
+      () =>
+        formWith(
+          (form) =>
+            (fieldsOf(form)[0].validations = [{ validation_type: 'min_limit', expression: nestedMap(5000) }]),
+        ),
+    ],
   ])('fails the whole load on %s', (_case, json) => {
     expect(() => IdentityVerificationFormResponse.fromJson(json() as Json)).toThrow(JsonReadError);
   });
