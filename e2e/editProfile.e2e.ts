@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { statusData } from '../devservice/fixtures/foundation';
+import { identityFormData } from '../devservice/fixtures/identity';
 
 import { pushRoute, routeNames, waitForDevHooks, waitForQuietRoutes } from './devHooks';
 import {
@@ -24,9 +25,11 @@ interface Session {
   readonly profile?: Record<string, unknown>;
   readonly forcePhoneVerification?: boolean;
   readonly locale?: string;
+  /** The identity form the service answers with, in place of its own. */
+  readonly identityForm?: Record<string, unknown>;
 }
 
-async function openSession({ profile, forcePhoneVerification, locale }: Session = {}) {
+async function openSession({ profile, forcePhoneVerification, locale, identityForm }: Session = {}) {
   const app = await startApp({
     initScript: storeSignedInMember,
     geolocation: ISTANBUL,
@@ -35,6 +38,15 @@ async function openSession({ profile, forcePhoneVerification, locale }: Session 
       // The service's fixtures live for the process: each session starts from the seeded member.
       await control(service, 'reset');
       if (profile) await control(service, 'profile', profile);
+      if (identityForm) {
+        await control(service, 'script', {
+          method: 'GET',
+          path: FORM_PATH,
+          status: 200,
+          times: 10,
+          body: { data: identityForm, meta: {} },
+        });
+      }
       if (forcePhoneVerification) {
         const status = statusData();
         (status.personal as Record<string, unknown>).force_phone_number_verification = true;
@@ -269,6 +281,33 @@ describe('edit profile by the verification flag', () => {
       await app.page.getByTestId('identity-panel').waitFor();
       assert.deepEqual(await tabNames(app.page), []);
       assert.equal(await app.page.getByTestId('security-panel').count(), 0);
+      assert.deepEqual(errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('shows the error sheet and sends nothing when a birth date typed in a text field is no dd.MM.yyyy', async () => {
+    const form = identityFormData();
+    const fields = (form.identity_form as { fields: Record<string, unknown>[] }).fields;
+    const birthDate = fields.find((field) => field.field_name === 'birth_date')!;
+    birthDate.field_type = 'text';
+    birthDate.label = 'Doğum tarihi';
+    const { app, errors } = await openSession({
+      profile: { is_identity_verified: null },
+      identityForm: form,
+    });
+    try {
+      await app.page.setViewportSize({ width: 360, height: 780 });
+      await openEditProfile(app.page);
+      await app.page.getByLabel('T.C. Kimlik No').fill('12345678901');
+      await app.page.getByLabel('Anne adı').fill('Ayşe');
+      await app.page.getByLabel('Doğum tarihi').fill('5.3.1990');
+      await app.page.getByRole('button', { name: 'Kimliğimi Doğrula' }).click();
+      await app.page.getByText('An unknown error occurred. Please try again.').waitFor();
+      await atRest(app.page.getByTestId('sheet-drag-handle').last());
+      await app.screenshot('identity-birth-date-unreadable-360');
+      assert.equal(requests(app, 'POST', `${API}identity_verifications`).length, 0);
       assert.deepEqual(errors, []);
     } finally {
       await app.close();
