@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { run, offlineExpoEnv } from './lib.mjs';
+import { devServicePages, run, offlineExpoEnv } from './lib.mjs';
 
 /**
  * Exports the web build into dist/ (the development service serves it). With --test-build the build
@@ -10,15 +10,8 @@ import { run, offlineExpoEnv } from './lib.mjs';
  * cache inside this checkout (metro.config.js), so no build reads transforms made for the other.
  */
 const mode = process.argv.includes('--test-build') ? 'test' : 'release';
-// The browser tests have no network: the pages that settings name (the marketing site, the user
-// agreements, the support form) are the development service's stand-ins, on the origin that serves
-// the build.
-const testSettings = {
-  EXPO_PUBLIC_DEV_HOOKS: '1',
-  EXPO_PUBLIC_MARKETING_SITE_URL: '/mobile_api/dev/marketing_site',
-  EXPO_PUBLIC_AGREEMENT_PAGES_URL: '/mobile_api/dev/agreements',
-  EXPO_PUBLIC_SUPPORT_FORM_URL: '/mobile_api/dev/support_form/',
-};
+// The browser tests have no network: the pages that settings name are the development service's.
+const testSettings = { EXPO_PUBLIC_DEV_HOOKS: '1', ...devServicePages };
 const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
   env: {
     ...process.env,
@@ -45,7 +38,9 @@ function hookNames(dir) {
 
 // Each hook's installer names its global: a test build must carry every one, a release build none.
 const scripts = join('dist', '_expo', 'static', 'js', 'web');
+// Only the scripts: source maps, when the export writes them, name every hook in the app's source.
 const bundle = readdirSync(scripts)
+  .filter((name) => name.endsWith('.js'))
   .map((name) => readFileSync(join(scripts, name), 'utf8'))
   .join('\n');
 const wrong = [...hookNames('app')].filter((name) => bundle.includes(name) !== (mode === 'test'));

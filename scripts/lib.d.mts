@@ -8,3 +8,4 @@ export function capture(
   options?: SpawnOptions,
 ): Promise<{ code: number; output: string }>;
 export const offlineExpoEnv: Readonly<Record<string, string>>;
+export const devServicePages: Readonly<Record<string, string>>;

@@ -40,3 +40,13 @@ export function capture(command, args, options = {}) {
 }
 
 export const offlineExpoEnv = { EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' };
+
+/**
+ * The development service's stand-ins of the pages that build settings name (the marketing site, the
+ * user agreements, the support form), on the origin that serves the build.
+ */
+export const devServicePages = {
+  EXPO_PUBLIC_MARKETING_SITE_URL: '/mobile_api/dev/marketing_site',
+  EXPO_PUBLIC_AGREEMENT_PAGES_URL: '/mobile_api/dev/agreements',
+  EXPO_PUBLIC_SUPPORT_FORM_URL: '/mobile_api/dev/support_form/',
+};
