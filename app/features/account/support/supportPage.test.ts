@@ -1,4 +1,4 @@
-import { JSDOM } from 'jsdom';
+import { JSDOM, ResourceLoader, VirtualConsole } from 'jsdom';
 
 import * as fixtures from '../../../../devservice/fixtures/foundation';
 import { Country } from '@/data/models/country';
@@ -21,6 +21,7 @@ const inputs: SupportPageInputs = {
   acceptedSubmissionsCount: 12,
   countryName: 'Türkiye',
   pushEnabled: false,
+  errorText: 'Something went wrong <again> & again',
 };
 
 /** Runs the page with a widget that records its calls in place of the vendor's script. */
@@ -117,8 +118,28 @@ describe('the support page', () => {
     const document = dom.window.document;
     expect(document.querySelectorAll('script')).toHaveLength(4);
     expect(document.querySelectorAll('img')).toHaveLength(0);
-    expect(document.body.children).toHaveLength(4);
+    expect(document.body.children).toHaveLength(5);
     expect((dom.window as unknown as { hacked?: number }).hacked).toBeUndefined();
+  });
+
+  it.each([
+    ['cannot load', () => Promise.reject(new Error('offline')), 'flex'],
+    ['loads', () => Promise.resolve(Buffer.from('')), 'none'],
+  ])('shows its error text only when the vendor script %s', async (_case, fetchScript, display) => {
+    class Loader extends ResourceLoader {
+      override fetch() {
+        return fetchScript() as ReturnType<ResourceLoader['fetch']>;
+      }
+    }
+    const dom = new JSDOM(`<body>${supportPageHtml(inputs)}</body>`, {
+      url: 'https://widget.example.com/',
+      runScripts: 'dangerously',
+      resources: new Loader(),
+      virtualConsole: new VirtualConsole(), // jsdom reports the failed load; the page shows it
+    });
+    await new Promise((loaded) => dom.window.addEventListener('load', loaded));
+    const error = dom.window.document.querySelector<HTMLElement>('[role="alert"]')!;
+    expect([error.style.display, error.textContent]).toEqual([display, inputs.errorText]);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { appLanguageCode } from '@/l10n/locale';
+import { translations } from '@/l10n/translations';
 import { messaging } from '@/platform/messaging/messaging';
 import { currentCountry } from '@/state/currentCountry';
 import { profileNotifier } from '@/state/notifiers';
@@ -20,6 +21,8 @@ export interface SupportPageInputs {
   readonly acceptedSubmissionsCount: number;
   readonly countryName: string;
   readonly pushEnabled: boolean;
+  /** What the page says when the vendor's script cannot load. */
+  readonly errorText: string;
 }
 
 /**
@@ -54,6 +57,14 @@ const LABELS = {
   },
 };
 
+const htmlText = (text: string) =>
+  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+
+const ERROR_ID = 'support-form-error';
+const ERROR_STYLE =
+  'display:none;position:fixed;inset:0;align-items:center;justify-content:center;padding:24px;' +
+  'font:700 18px sans-serif;color:#323230;text-align:center;background:#FFFFFF';
+
 const list = (items: readonly string[]) => `[${items.map(scriptValue).join(', ')}]`;
 
 /** The page that opens the hosted support form filled with the member's data. */
@@ -86,9 +97,12 @@ FreshworksWidget("hide", "ticketForm", ${list(LOCKED_FIELDS)});
 FreshworksWidget("open");
 FreshworksWidget("hide", "launcher");
 FreshworksWidget("setLabels", ${scriptValue(LABELS)});`;
+  // Without the vendor's script the page would stay white: it says so instead.
+  const showError = `document.getElementById('${ERROR_ID}').style.display='flex'`;
   return [
+    `<div id="${ERROR_ID}" role="alert" dir="auto" style="${ERROR_STYLE}">${htmlText(inputs.errorText)}</div>`,
     `<script>\n${settings}\n</script>`,
-    `<script type="text/javascript" src="widgets/${encodeURIComponent(inputs.formId)}.js" async defer></script>`,
+    `<script type="text/javascript" src="widgets/${encodeURIComponent(inputs.formId)}.js" async defer onerror="${showError}"></script>`,
     `<script>\n${exitDetectorScript(inputs.os)}\n</script>`,
     `<script>\n${calls}\n</script>`,
   ].join('\n');
@@ -120,5 +134,6 @@ export async function buildSupportPageHtml(): Promise<string> {
     acceptedSubmissionsCount: profile.acceptedSubmissionsCount,
     countryName: currentCountry.value?.name ?? '',
     pushEnabled: await hasPushToken(),
+    errorText: translations.unknownErrorMessage,
   });
 }
