@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { DEV_MEMBER } from '../fixtures/account';
+import { DEV_MEMBER, DEV_RESET_CODE } from '../fixtures/account';
 import { createDevService, type DevService } from '../server';
 import { accountModule, REGISTERED_WORKER_ID } from './account';
 import { foundationModule } from './foundation';
+import { passwordResetModule } from './passwordReset';
 
 describe('account endpoints', () => {
   let service: DevService;
@@ -22,11 +23,40 @@ describe('account endpoints', () => {
     });
 
   before(async () => {
-    service = await createDevService({ modules: [accountModule, foundationModule] });
+    service = await createDevService({ modules: [accountModule, foundationModule, passwordResetModule] });
   });
   after(() => service.close());
   beforeEach(async () => {
     await fetch(`${service.url}/__control/reset`, { method: 'POST' });
+  });
+
+  it('signs the member in with a changed or reset password alone, until a reset', async () => {
+    const signsIn = async (...passwords: string[]) => {
+      const replies = passwords.map((password) =>
+        call('POST', 'tokens', { user: { email: DEV_MEMBER.email, password } }, null),
+      );
+      return (await Promise.all(replies)).map((reply) => reply.status);
+    };
+    const changed = await call('PATCH', 'users/me', {
+      current_password: DEV_MEMBER.password,
+      password: 'changed1',
+      password_confirmation: 'changed1',
+    });
+    assert.equal(changed.status, 200);
+    assert.deepEqual(await signsIn(DEV_MEMBER.password, 'changed1'), [401, 200]);
+    const again = {
+      current_password: DEV_MEMBER.password,
+      password: 'other12',
+      password_confirmation: 'other12',
+    };
+    assert.equal((await call('PATCH', 'users/me', again)).status, 422);
+
+    const reset = await call('PATCH', `reset_passwords/${DEV_RESET_CODE}`, { user: { password: 'reset12' } });
+    assert.equal(reset.status, 200);
+    assert.deepEqual(await signsIn('changed1', 'reset12'), [401, 200]);
+
+    await fetch(`${service.url}/__control/reset`, { method: 'POST' });
+    assert.deepEqual(await signsIn(DEV_MEMBER.password, 'reset12'), [200, 401]);
   });
 
   it('gives the member a token shaped as a JSON Web Token, and refuses a wrong password with messages', async () => {

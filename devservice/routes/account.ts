@@ -10,6 +10,7 @@ import {
   TEST_BUILD_GOOGLE_TOKEN,
 } from '../fixtures/account';
 import type { DevReply, DevRequest, DevRouteModule } from '../types';
+import { memberPassword, resetMemberPassword } from './memberPassword';
 
 type Json = Record<string, unknown>;
 
@@ -51,7 +52,7 @@ const refused = (message: string): DevReply => errorReply(401, [message], 'Giri�
 function tokens(request: DevRequest): DevReply {
   const user = userBody(request, ['email', 'password']);
   if (isReply(user)) return user;
-  if (user.email !== DEV_MEMBER.email || user.password !== DEV_MEMBER.password) {
+  if (user.email !== DEV_MEMBER.email || user.password !== memberPassword()) {
     return refused('E-posta veya şifre hatalı.');
   }
   return signedIn();
@@ -135,6 +136,7 @@ export const accountModule: DevRouteModule = {
   },
   reset: () => {
     state = 'complete';
+    resetMemberPassword();
   },
 };
 

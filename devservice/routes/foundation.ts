@@ -1,9 +1,9 @@
 import { API_PREFIX, dataReply, errorReply } from '../envelope';
-import { DEV_MEMBER } from '../fixtures/account';
 import { countries, profileData, statusData } from '../fixtures/foundation';
 import type { DevReply, DevRequest, DevRouteModule } from '../types';
 import { memberStatusFlags } from './account';
 import { helpCenterUrl } from './memberPages';
+import { memberPassword, resetMemberPassword, setMemberPassword } from './memberPassword';
 import { currentActiveSubmission } from './survey';
 
 type Json = Record<string, unknown>;
@@ -16,18 +16,21 @@ const PASSWORD_KEYS = ['current_password', 'password', 'password_confirmation'];
 
 /**
  * The password change sends its keys at the top level, without "user": the current password must be
- * the member's, the new one at least 6 characters and repeated exactly. The password itself stays.
+ * the member's, the new one at least 6 characters and repeated exactly. The new one is the member's
+ * password from then on.
  */
 function changePassword(body: Json): DevReply {
   const unknown = Object.keys(body).filter((key) => !PASSWORD_KEYS.includes(key));
   if (unknown.length > 0) return errorReply(422, [`Unknown keys: ${unknown.join(', ')}`]);
   const messages: string[] = [];
-  if (body.current_password !== DEV_MEMBER.password) messages.push('Mevcut şifre hatalı.');
+  if (body.current_password !== memberPassword()) messages.push('Mevcut şifre hatalı.');
   if (typeof body.password !== 'string' || body.password.length < 6) {
     messages.push('Yeni şifre en az 6 karakter olmalı.');
   }
   if (body.password_confirmation !== body.password) messages.push('Şifreler eşleşmiyor.');
-  return messages.length > 0 ? errorReply(422, messages, 'Şifre değiştirilemedi') : dataReply(profile);
+  if (messages.length > 0) return errorReply(422, messages, 'Şifre değiştirilemedi');
+  setMemberPassword(body.password as string);
+  return dataReply(profile);
 }
 
 function updateUser(request: DevRequest): DevReply {
@@ -60,6 +63,7 @@ export const foundationModule: DevRouteModule = {
   ],
   reset: () => {
     profile = profileData();
+    resetMemberPassword();
   },
   controls: {
     /** Replaces keys of the member's profile until a reset; a null removes the key. */

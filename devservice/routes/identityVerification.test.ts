@@ -57,7 +57,6 @@ describe('identity verification and the password change', () => {
 
   it('checks the password keys of a PATCH without "user"', async () => {
     const good = { current_password: 'quelby-dev', password: 'newpass1', password_confirmation: 'newpass1' };
-    assert.equal((await call('PATCH', 'users/me', good)).status, 200);
     const cases: [Json, string[]][] = [
       [{ ...good, current_password: 'wrong' }, ['Mevcut şifre hatalı.']],
       [
@@ -71,6 +70,7 @@ describe('identity verification and the password change', () => {
       assert.equal(reply.status, 422, JSON.stringify(body));
       assert.deepEqual(await messagesOf(reply), messages);
     }
+    assert.equal((await call('PATCH', 'users/me', good)).status, 200);
   });
 
   it('lets a test change or remove profile keys until a reset', async () => {

@@ -1,6 +1,7 @@
 import { API_PREFIX, dataReply, errorReply } from '../envelope';
 import { DEV_RESET_CODE } from '../fixtures/account';
 import type { DevReply, DevRequest, DevRouteModule } from '../types';
+import { resetMemberPassword, setMemberPassword } from './memberPassword';
 
 /** Addresses a reset code was mailed to in this run; a second request is refused with 422. */
 const mailed = new Set<string>();
@@ -19,7 +20,10 @@ function requestReset(request: DevRequest): DevReply {
   return dataReply({ email }, {}, 201);
 }
 
-/** The mailed code is always `DEV_RESET_CODE`; the body must hold the new password alone. */
+/**
+ * The mailed code is always `DEV_RESET_CODE`; the body must hold the new password alone, which is the
+ * member's password from then on.
+ */
 function setPassword(request: DevRequest): DevReply {
   if (request.params.code !== DEV_RESET_CODE) return errorReply(422, ['Kod hatalı ya da süresi dolmuş.']);
   const body = request.body as { user?: Record<string, unknown> } | undefined;
@@ -29,6 +33,7 @@ function setPassword(request: DevRequest): DevReply {
     return errorReply(422, ['The body must be {"user": {"password": …}}']);
   }
   if (user.password.length < 6) return errorReply(422, ['Şifre en az 6 karakter olmalı.']);
+  setMemberPassword(user.password);
   return { status: 200, body: '' };
 }
 
@@ -37,5 +42,8 @@ export const passwordResetModule: DevRouteModule = {
     { method: 'POST', path: `${API_PREFIX}reset_passwords`, handle: requestReset },
     { method: 'PATCH', path: `${API_PREFIX}reset_passwords/:code`, handle: setPassword },
   ],
-  reset: () => mailed.clear(),
+  reset: () => {
+    mailed.clear();
+    resetMemberPassword();
+  },
 };
