@@ -21,16 +21,18 @@ describe('development service', () => {
   const MANY_THINGS = Array.from({ length: 200 }, (_, id) => ({ id, name: `thing ${id}` }));
   const MANY_THINGS_JSON = JSON.stringify({ data: MANY_THINGS, meta: {} });
 
-  /** A raw GET (fetch would decode the body itself): headers and the bytes as sent. */
-  const get = (path: string, acceptEncoding?: string) =>
-    new Promise<{ headers: Record<string, unknown>; body: Buffer }>((resolve, reject) => {
+  /** A raw GET (fetch would decode the body itself): status, headers and the bytes as sent. */
+  const get = (path: string, acceptEncoding?: string, headers: Record<string, string> = {}) =>
+    new Promise<{ status?: number; headers: Record<string, unknown>; body: Buffer }>((resolve, reject) => {
       const call = request(
         `${service.url}${path}`,
-        { headers: acceptEncoding ? { 'accept-encoding': acceptEncoding } : {} },
+        { headers: { ...(acceptEncoding ? { 'accept-encoding': acceptEncoding } : {}), ...headers } },
         (reply) => {
           const chunks: Buffer[] = [];
           reply.on('data', (chunk: Buffer) => chunks.push(chunk));
-          reply.on('end', () => resolve({ headers: reply.headers, body: Buffer.concat(chunks) }));
+          reply.on('end', () =>
+            resolve({ status: reply.statusCode, headers: reply.headers, body: Buffer.concat(chunks) }),
+          );
         },
       );
       call.on('error', reject);
@@ -112,6 +114,45 @@ describe('development service', () => {
       assert.equal(await reply.text(), '<html>app</html>', path);
     }
     assert.equal((await fetch(`${service.url}/mobile_api/v1/unknown`)).status, 404);
+  });
+
+  it('answers a missing file 404, not with the page', async () => {
+    for (const path of ['/favicon.ico', '/_expo/static/js/web/gone-0123456789abcdef0123456789abcdef.js']) {
+      const reply = await get(path);
+      assert.deepEqual(
+        [reply.status, reply.headers['content-type']],
+        [404, 'text/plain; charset=utf-8'],
+        path,
+      );
+    }
+  });
+
+  it('tags each encoding of a file and confirms a copy the client holds with an empty 304', async () => {
+    const first = await get('/wallet-view', 'gzip');
+    const tag = first.headers.etag as string;
+    assert.match(tag, /^"[\w-]+"$/);
+    assert.notEqual((await get('/', 'br')).headers.etag, tag);
+    const cases: [string, number][] = [
+      [tag, 304],
+      [`W/${tag}`, 304],
+      [`"other", ${tag}`, 304],
+      ['"other"', 200],
+    ];
+    for (const [ifNoneMatch, status] of cases) {
+      const reply = await get('/', 'gzip', { 'if-none-match': ifNoneMatch });
+      assert.equal(reply.status, status, ifNoneMatch);
+      assert.equal(reply.headers.etag, tag);
+      assert.equal(reply.headers['cache-control'], 'no-cache');
+      if (status === 304) assert.equal(reply.body.length, 0);
+    }
+    writeFileSync(join(webRoot, 'index.html'), '<html>app, built again</html>');
+    try {
+      const changed = await get('/', 'gzip', { 'if-none-match': tag });
+      assert.equal(changed.status, 200);
+      assert.notEqual(changed.headers.etag, tag);
+    } finally {
+      writeFileSync(join(webRoot, 'index.html'), '<html>app</html>');
+    }
   });
 
   for (const [accept, encoding, decode] of [

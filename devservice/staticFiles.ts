@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import type { IncomingHttpHeaders, ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -28,6 +29,8 @@ type Encoding = 'br' | 'gzip' | 'identity';
 interface Variants {
   readonly version: string;
   readonly raw: Buffer;
+  /** A digest of the bytes, from which each encoding's entity tag is made. */
+  readonly digest: string;
   readonly encoded: Partial<Record<Encoding, Buffer>>;
 }
 
@@ -39,7 +42,9 @@ function variantsOf(file: string): Variants {
   const version = `${stats.mtimeMs}:${stats.size}`;
   const known = cache.get(file);
   if (known?.version === version) return known;
-  const fresh: Variants = { version, raw: readFileSync(file), encoded: {} };
+  const raw = readFileSync(file);
+  const digest = createHash('sha256').update(raw).digest('base64url').slice(0, 27);
+  const fresh: Variants = { version, raw, digest, encoded: {} };
   cache.set(file, fresh);
   return fresh;
 }
@@ -77,9 +82,24 @@ export function chooseEncoding(acceptEncoding: string | undefined): Encoding {
   return 'identity';
 }
 
+/** Each encoding is its own entity, so each has its own tag. */
+const entityTag = (variants: Variants, encoding: Encoding) =>
+  `"${variants.digest}${encoding === 'identity' ? '' : `-${encoding}`}"`;
+
+/** Whether the client's "if-none-match" names the tag (weak tags compare equal to strong ones). */
+function matchesTag(ifNoneMatch: string | undefined, tag: string): boolean {
+  if (ifNoneMatch === undefined) return false;
+  return ifNoneMatch.split(',').some((each) => {
+    const candidate = each.trim();
+    return candidate === '*' || candidate.replace(/^W\//, '') === tag;
+  });
+}
+
 /**
  * The web build's files, compressed for the clients that accept it; the hashed scripts and assets may
- * be kept for a year, the page itself is asked for again each time. Unknown paths get index.html.
+ * be kept for a year, the page itself is asked for again each time, and a copy the client still holds
+ * is confirmed with a 304. The app's own paths get index.html; a missing file (a path whose last part
+ * has an extension, such as "/favicon.ico") is a 404.
  */
 export function serveStatic(
   webRoot: string,
@@ -95,8 +115,13 @@ export function serveStatic(
     candidate = root;
   }
   const inside = candidate === root || candidate.startsWith(root + sep);
-  const file =
-    inside && existsSync(candidate) && statSync(candidate).isFile() ? candidate : join(root, 'index.html');
+  const found = inside && existsSync(candidate) && statSync(candidate).isFile();
+  if (!found && extname(candidate) !== '') {
+    response.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' });
+    response.end('Not found');
+    return;
+  }
+  const file = found ? candidate : join(root, 'index.html');
   if (!existsSync(file)) {
     response.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' });
     response.end('The web build is missing: run "npm run build:web".');
@@ -107,12 +132,23 @@ export function serveStatic(
   const encoding = compressible
     ? chooseEncoding(headers['accept-encoding'] as string | undefined)
     : 'identity';
-  const body = encode(variantsOf(file), encoding);
-  response.writeHead(200, {
-    'content-type': MIME[type] ?? 'application/octet-stream',
-    'content-length': String(body.length),
+  const variants = variantsOf(file);
+  const tag = entityTag(variants, encoding);
+  const validators = {
+    etag: tag,
     'cache-control': HASHED_NAME.test(file) ? FOREVER : 'no-cache',
     ...(compressible ? { vary: 'accept-encoding' } : {}),
+  };
+  if (matchesTag(headers['if-none-match'], tag)) {
+    response.writeHead(304, validators);
+    response.end();
+    return;
+  }
+  const body = encode(variants, encoding);
+  response.writeHead(200, {
+    ...validators,
+    'content-type': MIME[type] ?? 'application/octet-stream',
+    'content-length': String(body.length),
     ...(encoding === 'identity' ? {} : { 'content-encoding': encoding }),
   });
   response.end(body);
