@@ -107,7 +107,7 @@ describe('profile', () => {
     await pushRoute(app.page, 'ProfileRoute');
     await app.page.getByTestId('profile-name').waitFor();
     assert.equal(await text(app.page, 'profile-name'), 'Deniz Yılmaz');
-    assert.equal(await text(app.page, 'profile-balance'), '12,50 ₺');
+    assert.equal(await text(app.page, 'profile-balance'), '62,50 ₺');
     assert.deepEqual(
       [
         await text(app.page, 'figure-accepted'),
@@ -118,7 +118,7 @@ describe('profile', () => {
     );
     assert.deepEqual(await menuTitles(app.page), [
       'ProfilProfilini Doğrula',
-      'Para Çek12,50 ₺',
+      'Para Çek62,50 ₺',
       'Liderler Sıralaması320 Puan',
       'Anket Tarihçen',
       'Destek',

@@ -81,7 +81,7 @@ describe('wallet', () => {
       await app.page.getByTestId('payment-information-42').textContent(),
       'PayPaldeniz@example.com',
     );
-    assert.equal(await app.page.getByTestId('wallet-balance').textContent(), '12,50 ₺');
+    assert.equal(await app.page.getByTestId('wallet-balance').textContent(), '62,50 ₺');
     assert.match((await app.page.getByTestId('wallet-minimum').textContent()) ?? '', /50,00 ₺/);
     await app.screenshot('wallet-tr');
     await app.page.getByTestId('wallet-withdraw').click();
@@ -94,25 +94,23 @@ describe('wallet', () => {
     await waitForRoutes(app.page, [...wallet, 'WithdrawMoneyRoute']);
   });
 
-  it('shows the service’s messages when a payment request is refused, and stays', async () => {
+  it('shows the service’s refusal of a balance below the minimum, and stays', async () => {
     await app.page.getByTestId('withdraw-holder').waitFor();
-    assert.equal(await app.page.getByTestId('withdraw-balance').textContent(), '12,50 ₺');
+    assert.equal(await app.page.getByTestId('withdraw-balance').textContent(), '62,50 ₺');
     assert.equal(await app.page.getByTestId('withdraw-iban').count(), 0);
     await app.screenshot('withdraw-tr');
-    await control(app.service, 'script', {
-      method: 'POST',
-      path: `${API}payment_requests`,
-      status: 422,
-      body: { data: { messages: ['Bakiyen bu hafta için yetersiz.'] }, meta: { type: 'Error' } },
-    });
+    const balance = (unpaid: string) => ({ balance: { unpaid, claimed: 40, paid: '10' } });
+    await control(app.service, 'profile', balance('49.99'));
     await app.page.getByTestId('withdraw-send').click();
     await atRest(app.page.getByTestId('payment-request-confirm-sheet'));
     await app.screenshot('withdraw-confirm-sheet');
     await app.page.getByTestId('payment-request-confirm').click();
-    await app.page.getByText('Bakiyen bu hafta için yetersiz.').waitFor();
+    await atRest(app.page.getByText('Para çekmek için bakiyen en az 50.00 ₺ olmalı.'));
+    assert.equal(await app.page.getByTestId('success-page').count(), 0);
     await app.screenshot('withdraw-refused');
     await app.page.keyboard.press('Escape');
     await waitForRoutes(app.page, [...wallet, 'WithdrawMoneyRoute']);
+    await control(app.service, 'profile', balance('62.50'));
   });
 
   it('asks, sends one payment request, and lands on the wallet through the success page', async () => {

@@ -12,6 +12,9 @@ const USER_KEYS = ['gender', 'profile_picture_url', 'birthdate', 'referral_code'
 
 let profile = profileData();
 
+/** The member's profile as this run holds it (a test may have changed it). */
+export const memberProfile = (): Json => profile;
+
 const PASSWORD_KEYS = ['current_password', 'password', 'password_confirmation'];
 
 /**

@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
+import { countries } from '../fixtures/foundation';
 import { createDevService, type DevService } from '../server';
+import { foundationModule } from './foundation';
 import { createWalletModule } from './wallet';
 
 describe('payment informations and payment requests', () => {
@@ -22,9 +24,11 @@ describe('payment informations and payment requests', () => {
   const ids = () => idsOn(service);
 
   before(async () => {
-    service = await createDevService({ modules: [wallet] });
+    service = await createDevService({ modules: [wallet, foundationModule] });
   });
-  beforeEach(() => wallet.reset?.());
+  beforeEach(async () => {
+    await fetch(`${service.url}/__control/reset`, { method: 'POST' });
+  });
   after(() => service.close());
 
   it('lists, adds (type by id, nulls dropped) and deletes the member’s accounts', async () => {
@@ -54,6 +58,31 @@ describe('payment informations and payment requests', () => {
     assert.equal((await request(41)).status, 201);
     assert.equal((await request(9999)).status, 422);
     assert.equal((await request('41')).status, 422);
+  });
+
+  it('pays out only a balance at or above the minimum of the member’s country, saying why not', async () => {
+    const [turkey, azerbaijan] = countries();
+    const cases: [string, unknown, number, string[] | undefined][] = [
+      ['49.99', turkey, 422, ['Para çekmek için bakiyen en az 50.00 ₺ olmalı.']],
+      ['50.0', turkey, 201, undefined],
+      ['12.50', azerbaijan, 201, undefined],
+      ['9.99', azerbaijan, 422, ['Para çekmek için bakiyen en az 10.00 ₼ olmalı.']],
+    ];
+    for (const [unpaid, country, status, messages] of cases) {
+      const profile = { balance: { unpaid, claimed: 0, paid: '0' }, country };
+      const changed = await fetch(`${service.url}/__control/profile`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(profile),
+      });
+      assert.equal(changed.status, 204);
+      const reply = await call('POST', 'payment_requests', {
+        payment_request: { payment_information_id: 41 },
+      });
+      assert.equal(reply.status, status, unpaid);
+      const body = (await reply.json()) as { data: { messages?: string[] } };
+      assert.deepEqual(body.data.messages, messages);
+    }
   });
 
   it('keeps each service’s accounts to itself', async () => {

@@ -1,6 +1,8 @@
 import { API_PREFIX, dataReply, errorReply, listReply } from '../envelope';
+import { countryDetails } from '../fixtures/memberPages';
 import { PAYMENT_TYPE_NAMES, seededPaymentInformations } from '../fixtures/wallet';
 import type { DevReply, DevRequest, DevRouteModule } from '../types';
+import { memberProfile } from './foundation';
 
 type Json = Record<string, unknown>;
 
@@ -8,6 +10,21 @@ const isMap = (value: unknown): value is Json =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const signedIn = (request: DevRequest) => Boolean(request.headers.authorization);
+
+/**
+ * Why the member may not be paid out yet: an unpaid balance below the "barrage_amount" of the member's
+ * country. A country without one sets no minimum.
+ */
+function belowMinimum(): string | undefined {
+  const profile = memberProfile();
+  const country = isMap(profile.country) ? countryDetails(Number(profile.country.id)) : undefined;
+  const minimum = country?.barrage_amount;
+  if (typeof minimum !== 'string') return undefined;
+  const unpaid = Number((isMap(profile.balance) && profile.balance.unpaid) || 0);
+  if (unpaid >= Number(minimum)) return undefined;
+  const symbol = isMap(country?.currency) ? ` ${country.currency.symbol}` : '';
+  return `Para çekmek için bakiyen en az ${Number(minimum).toFixed(2)}${symbol} olmalı.`;
+}
 
 /** The payment accounts that one service has stored, and its next id. */
 class WalletStore {
@@ -54,6 +71,8 @@ class WalletStore {
     const id = isMap(body) ? body.payment_information_id : undefined;
     if (!this.accounts.some((account) => account.id === id))
       return errorReply(422, ['Payment information not found']);
+    const refusal = belowMinimum();
+    if (refusal) return errorReply(422, [refusal]);
     return dataReply({ id: this.nextId++, payment_information_id: id, status: 'pending' }, {}, 201);
   }
 }

@@ -56,7 +56,7 @@ describe('model readers against the development service fixtures', () => {
     const now = new Date(2026, 11, 21, 12, 0, 0);
     const { data: profile } = ProfileResponse.fromJson(envelope(fixtures.profileData()), now);
     expect(profile.fullName).toBe('Deniz Yılmaz');
-    expect(profile.balance).toEqual(new Balance(12.5, 40, 10));
+    expect(profile.balance).toEqual(new Balance(62.5, 40, 10));
     expect(profile.birthdate).toEqual(new Date(1994, 4, 10));
     expect(profile.age).toBe(32);
     expect(profile.country?.code).toBe('TR');
@@ -68,7 +68,7 @@ describe('model readers against the development service fixtures', () => {
     expect(profile.toJson()).toEqual({
       ...kept,
       birthdate: '1994-05-10T00:00:00.000',
-      balance: { unpaid: 12.5, claimed: 40, paid: 10 },
+      balance: { unpaid: 62.5, claimed: 40, paid: 10 },
     });
   });
 

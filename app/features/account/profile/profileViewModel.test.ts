@@ -78,7 +78,7 @@ describe('ProfileViewModel', () => {
       profile({ is_identity_verified: verified }).data,
     );
     expect(entry.trailing).toBe(trailing);
-    expect(wallet.trailing).toBe(formatMoney(12.5));
+    expect(wallet.trailing).toBe(formatMoney(62.5));
     expect(leaderboard.trailing).toBe(`320 ${translations.pointsLabel}`);
   });
 
