@@ -2,7 +2,7 @@ import { Country, CountryCurrency } from '@/data/models/country';
 import { currentCountry } from '@/state/currentCountry';
 
 import { FormatError } from './formatError';
-import { decimalSeparatorOf, formatAmount, formatMoney } from './money';
+import { decimalSeparatorOf, formatAmount, formatMoney, prepareMoneyFormat } from './money';
 
 const country = (symbol: string, isSymbolPrefix: boolean, minorUnit: number) =>
   new Country(1, 'Test', 'TR', new CountryCurrency(1, 'Test', symbol, isSymbolPrefix, minorUnit));
@@ -30,6 +30,17 @@ describe('formatMoney', () => {
   it('reads the current country when none is given', () => {
     currentCountry.call(country('₺', false, 2));
     expect(formatMoney(10, undefined, 'tr')).toBe('10,00 ₺');
+  });
+
+  it('uses the format prepared ahead for the language, with the same text', () => {
+    prepareMoneyFormat('az');
+    const made = jest.spyOn(Intl, 'NumberFormat');
+    try {
+      expect(formatMoney(12.5, country('₼', false, 2), 'az')).toBe('12,50 ₼');
+      expect(made).not.toHaveBeenCalled();
+    } finally {
+      made.mockRestore();
+    }
   });
 });
 
