@@ -15,8 +15,8 @@ import { currentSession, resetSession } from '@/data/storage/session';
 import { StorageKeys } from '@/data/storage/storageKeys';
 import { translations } from '@/l10n/translations';
 import { appRouter } from '@/router/appRouter';
-import { readProvider } from '@/state/providers';
-import { ValueState } from '@/state/resourceState';
+import { readProvider, type ValueProvider } from '@/state/providers';
+import { type ResourceState, ValueState } from '@/state/resourceState';
 
 import { profileData } from '../../../../devservice/fixtures/foundation';
 import type { DashboardServices } from './dashboardServices';
@@ -108,6 +108,16 @@ const settle = async () => {
   for (let i = 0; i < 20; i += 1) await Promise.resolve();
 };
 const SIX = ['location', 'profile', 'feeds 1', 'tasks turbo', 'locationly', 'projects'];
+/** The states of the six loads, in the order of `SIX`. */
+const sectionStates = (model: DashboardViewModel) =>
+  [
+    model.location,
+    model.profile,
+    model.feeds,
+    model.turboTasks,
+    model.locationlyProjects,
+    model.projects,
+  ].map((provider) => readProvider(provider as ValueProvider<ResourceState<unknown>>).status);
 
 let models: DashboardViewModel[] = [];
 const create = (services: DashboardServices) => {
@@ -275,15 +285,7 @@ describe('after a log-out has ended the session the screen was opened in', () =>
     await resetSession();
     answerAll();
     await settle();
-    const statuses = [
-      readProvider(model.location).status,
-      readProvider(model.profile).status,
-      readProvider(model.feeds).status,
-      readProvider(model.turboTasks).status,
-      readProvider(model.locationlyProjects).status,
-      readProvider(model.projects).status,
-    ];
-    expect(statuses).toEqual(Array(6).fill(ValueState.loading));
+    expect(sectionStates(model)).toEqual(Array(6).fill(ValueState.loading));
     expect(services.logEvent).not.toHaveBeenCalled();
     expect(services.startPassiveResearch).not.toHaveBeenCalled();
   });
@@ -332,15 +334,7 @@ describe('a damaged stored submission', () => {
       await settle();
       answerAll();
       await settle();
-      const sections = [
-        readProvider(model.location).status,
-        readProvider(model.profile).status,
-        readProvider(model.feeds).status,
-        readProvider(model.turboTasks).status,
-        readProvider(model.locationlyProjects).status,
-        readProvider(model.projects).status,
-      ];
-      expect(sections).toEqual(Array(6).fill(ValueState.loaded));
+      expect(sectionStates(model)).toEqual(Array(6).fill(ValueState.loaded));
       await model.resumeActiveSurvey();
       expect(calls).toEqual(SIX);
       expect(LocalStorage.getString(StorageKeys.activeSubmission)).toBeUndefined();
