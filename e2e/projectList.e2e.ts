@@ -173,6 +173,31 @@ describe('project list', () => {
       assert.equal(await app.page.getByTestId('load-more-failed').count(), 0);
     }));
 
+  it('drops the failure row under a fresh first page, and the end of the list asks for the next page again', () =>
+    run(async (app) => {
+      await waitForQueries(app, 1);
+      await control(app.service, 'script', {
+        method: 'GET',
+        path: `${API}projects`,
+        query: { offset: '1' },
+        status: 500,
+        body: 'down',
+      });
+      await scrollUntilQueries(app, 2);
+      await app.page.getByTestId('load-more-failed').waitFor({ timeout: 10_000 });
+
+      // The filter sheet's clear loads a new first page under the same values.
+      await app.page.getByTestId('filter-chip').click();
+      await atRest(app.page.getByTestId('project-filter-sheet'));
+      await app.page.getByTestId('filter-clear').click();
+      assert.deepEqual((await waitForQueries(app, 3))[2], FIRST_QUERY);
+      await app.page.getByTestId('load-more-failed').waitFor({ state: 'detached', timeout: 10_000 });
+
+      await scrollUntilQueries(app, 4);
+      assert.deepEqual((await waitForQueries(app, 4))[3], { ...FIRST_QUERY, offset: ['1'] });
+      await waitForCount(app, await taskCountOf(app, FIRST_QUERY, 2));
+    }));
+
   it('sends nothing when the wheel is confirmed unturned, and a turned preset reloads from the first page', () =>
     run(async (app) => {
       await waitForQueries(app, 1);

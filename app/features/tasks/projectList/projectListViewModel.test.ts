@@ -219,6 +219,23 @@ describe('ProjectListViewModel pages', () => {
     expect(readProvider(model.projects).status).toBe(ValueState.error);
     expect(readProvider(model.projects).message).toBe(translations.unknownErrorMessage);
   });
+
+  it('drops a next page failure once a fresh first page lands, so the end of the list asks again', async () => {
+    const service = scriptedService();
+    const model = new ProjectListViewModel(service.fetch);
+    void model.refresh();
+    await service.answer(page(20));
+    void model.loadMore();
+    await service.answer(new Error('offline'));
+    expect(readProvider(model.loadMoreFailed)).toBe(true);
+
+    void model.refresh();
+    await service.answer(page(20));
+    expect(readProvider(model.loadMoreFailed)).toBe(false);
+    void model.loadMore();
+    expect(service.sent.at(-1)!.offset).toBe(1);
+    expect(service.open()).toBe(1);
+  });
 });
 
 describe('ProjectListViewModel refreshes while a load runs', () => {

@@ -225,7 +225,9 @@ export class ProjectListViewModel {
     return this.disposed || this.firstPageWanted;
   }
 
+  /** Shows a landed page; a first page replaces the rows a failed next page stood under. */
   private show(status: ValueState, changes: { value?: ProjectListResponse; message?: string }): void {
+    this.loadMoreFailed.call(false);
     setProviderState(this.projects, readProvider(this.projects).copyWith(status, changes));
   }
 }
