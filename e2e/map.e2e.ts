@@ -7,7 +7,7 @@ import { cityTaskItems as cityTasks, taskItems } from '../devservice/fixtures/ca
 import type { DevHooks } from '../app/core/devHooks';
 
 import { waitForDevHooks, waitForQuietRoutes } from './devHooks';
-import { type AppSession, control, settled, startApp } from './harness';
+import { type AppSession, control, settled, startApp, withApp } from './harness';
 
 const ISTANBUL = { latitude: 41.0082, longitude: 28.9784 };
 const API = '/mobile_api/v1/';
@@ -252,4 +252,77 @@ describe('map of tasks', () => {
     assert.deepEqual(await restingMarkers(app.page, (texts) => texts.length === 0), []);
     assert.equal(await app.page.getByTestId('task-cards').count(), 0);
   });
+});
+
+describe('map after "search this area"', () => {
+  /** Three tasks a few hundred metres apart, each its own marker once the camera is close. */
+  const near = taskItems()
+    .filter((task) => (task.project as Json).project_type === 'locationly')
+    .slice(0, 3)
+    .map((task, index): Json => ({
+      ...task,
+      location: `POINT (${ISTANBUL.longitude + index * 0.006} ${ISTANBUL.latitude + index * 0.006})`,
+    }));
+  const ids = near.map((task) => String(task.id));
+  const byId = (id: string) => near.find((task) => String(task.id) === id);
+
+  /** The shown width of each single task's marker, by task id: the front card's pin is drawn larger. */
+  const pinWidths = (page: Page) =>
+    markers(page).evaluateAll((images) =>
+      Object.fromEntries(
+        images
+          .map(
+            (image) => [image.getAttribute('data-marker-id') ?? '', parseFloat(image.style.width)] as const,
+          )
+          .filter(([id]) => /_1_\d+$/.test(id))
+          .map(([id, width]) => [id.split('_').at(-1)!, width]),
+      ),
+    );
+
+  it("draws the new front card's task as the selected marker, not the task chosen before", () =>
+    withApp({ geolocation: ISTANBUL }, async (app) => {
+      await waitForDevHooks(app.page);
+      await waitForQuietRoutes(app.page);
+      await app.page.evaluate((tasks) => (window as unknown as HookWindow).__quelbyDev.pushMap(tasks), near);
+      await app.page.getByTestId('task-map').waitFor();
+      // A tap on the pin on top selects its task and brings the camera close.
+      await restingMarkers(app.page, (texts) => texts.length === 3);
+      const tapped = (await tappableTaskMarkers(app.page))[0];
+      assert.ok(tapped, 'a pin can be tapped');
+      const chosen = tapped.split('_').at(-1)!;
+      const first = ids.find((id) => id !== chosen)!;
+      await app.page.locator(`img[data-marker-id="${tapped}"]`).click();
+      await settled(
+        () => frontCard(app.page),
+        (front) => front === `task-card-${chosen}`,
+      );
+      const before = await settled(
+        () => pinWidths(app.page),
+        (widths) => Object.keys(widths).length === 3 && widths[chosen] > widths[first],
+        10_000,
+      );
+      assert.ok(before[chosen] > before[first], JSON.stringify(before));
+
+      await control(app.service, 'script', {
+        method: 'GET',
+        path: `${API}tasks`,
+        status: 200,
+        body: { data: [byId(first), byId(chosen)], meta: { total_count: 2, count: 2, is_array: true } },
+      });
+      await settled(() => searchShown(app.page), Boolean);
+      await searchButton(app.page).click();
+      assert.equal(
+        await settled(
+          () => frontCard(app.page),
+          (front) => front === `task-card-${first}`,
+        ),
+        `task-card-${first}`,
+      );
+      const after = await settled(
+        () => pinWidths(app.page),
+        (widths) => Object.keys(widths).length === 2 && widths[first] > widths[chosen],
+      );
+      assert.ok(after[first] > after[chosen], JSON.stringify(after));
+      await app.screenshot('map-search-selected');
+    }));
 });

@@ -139,6 +139,23 @@ describe('search this area', () => {
     expect(markerTexts(model)).toEqual(['1']);
   });
 
+  it("selects the front card's task of the reply, and no task after an empty reply", async () => {
+    const getTasksInArea = jest.fn(async () => reply([kadikoy, ankara]));
+    const { model } = setUp([fatih, kadikoy, ankara], { getTasksInArea });
+    model.cardStack.moveTo(2);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(model.selectedTaskId).toBe('3');
+    await model.searchThisArea();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(model.selectedTaskId).toBe('2');
+    const red = readProvider(model.markers).filter((marker) => marker.image?.color === '#D85742');
+    expect(red.map((marker) => marker.image?.text)).toEqual(['7.50']);
+
+    getTasksInArea.mockImplementation(async () => reply([]));
+    await model.searchThisArea();
+    expect(model.selectedTaskId).toBeUndefined();
+  });
+
   it('an empty reply clears both; a failure keeps them and the button stays hidden', async () => {
     const failing = jest.fn(async () => {
       throw new ApiError(undefined, ['down'], undefined, 500);

@@ -146,8 +146,11 @@ export class MapViewModel implements MapMarkerScreen {
       const region = await controller.getVisibleRegion();
       const reply = await this.services.getTasksInArea(areaPolygonWkt(region));
       if (search !== this.searchCount || !this.shown) return;
-      setResourceValue(this.tasks, mappableTasks(reply.data));
+      const tasks = mappableTasks(reply.data);
+      setResourceValue(this.tasks, tasks);
+      // The new list's first card comes to the front; its task's marker is the selected one.
       this.cardStack.reset(0);
+      this.selectedTaskId = tasks.length > 0 ? String(tasks[0].id) : undefined;
       this.updateMapItems();
       this.track(this.mapClusterManager.updateMap());
     } catch (error) {
