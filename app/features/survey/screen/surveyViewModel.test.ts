@@ -82,6 +82,18 @@ describe('saving the answers', () => {
     expect(noClaim.model.answers[0].value).toBeUndefined();
     expect(noClaim.store.has('task_812')).toBe(false);
   });
+
+  it.each(['', 'null', '[{"index":0,"id":1,"value":"cut', '{"index":0}'])(
+    'opens empty on saved answers %p that do not read as a whole, and keeps them until the next save',
+    (saved) => {
+      const { model, store, writes } = setUp([question(1), question(2)], saved);
+      expect(model.answers.map((item) => item.value)).toEqual([undefined, undefined]);
+      expect(store.get('task_812')).toBe(saved);
+      answer(model, 0, 'new');
+      jest.advanceTimersByTime(300);
+      expect(JSON.parse(writes[0])[0].value).toBe('new');
+    },
+  );
 });
 
 const settle = async () => {
