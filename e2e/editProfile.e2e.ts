@@ -11,6 +11,7 @@ import {
   type AppSession,
   atRest,
   control,
+  cutTexts,
   inputLabelled,
   settled,
   startApp,
@@ -308,6 +309,22 @@ describe('edit profile by the verification flag', () => {
       await atRest(app.page.getByTestId('sheet-drag-handle').last());
       await app.screenshot('identity-birth-date-unreadable-360');
       assert.equal(requests(app, 'POST', `${API}identity_verifications`).length, 0);
+      assert.deepEqual(errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('draws each choice tile of the identity form whole at 360 px', async () => {
+    const { app, errors } = await openSession({ locale: 'tr-TR' });
+    try {
+      await app.page.setViewportSize({ width: 360, height: 780 });
+      await openEditProfile(app.page);
+      const tiles = app.page.getByTestId('identity-panel').getByRole('radiogroup');
+      await tiles.last().getByText('Kimlik kartı').waitFor();
+      await tiles.last().scrollIntoViewIfNeeded();
+      assert.deepEqual(await cutTexts(tiles), []);
+      await app.screenshot('identity-form-tiles-360');
       assert.deepEqual(errors, []);
     } finally {
       await app.close();

@@ -78,6 +78,25 @@ export function inputLabelled(page: Page, label: string): Locator {
   return page.locator('input').and(page.getByLabel(label, { exact: true }));
 }
 
+/**
+ * The texts under the target (itself included) that are cut: wider or taller than their box, with
+ * their sizes. Empty when each text is whole.
+ */
+export function cutTexts(target: Locator): Promise<string[]> {
+  return target.evaluateAll((roots) =>
+    roots
+      .flatMap((root) => [root, ...root.querySelectorAll('[dir]')])
+      .filter((element) => element.matches('[dir]') && (element.textContent ?? '') !== '')
+      .filter(
+        (element) => element.scrollWidth > element.clientWidth || element.scrollHeight > element.clientHeight,
+      )
+      .map(
+        (element) =>
+          `"${element.textContent}" ${element.scrollWidth}x${element.scrollHeight} in ${element.clientWidth}x${element.clientHeight}`,
+      ),
+  );
+}
+
 /** The dashboard's blocks, top to bottom, as their test ids name them. */
 const DASHBOARD_BLOCKS = ['profile', 'stories', 'turbo', 'map', 'projects', 'feeds'];
 

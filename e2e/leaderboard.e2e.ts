@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { pushRoute, waitForDevHooks, waitForQuietRoutes } from './devHooks';
-import { type AppSession, control, settled, startApp, storeSignedInMember } from './harness';
+import { type AppSession, control, cutTexts, settled, startApp, storeSignedInMember } from './harness';
 import { API } from './scriptedTasks';
 
 const ISTANBUL = { latitude: 41.0082, longitude: 28.9784 };
@@ -226,6 +226,26 @@ describe('leaderboard', () => {
       for (let step = 1; step <= 10; step += 1) await page.mouse.move(x, box.y + 20 + step * 16);
       await page.mouse.up();
       await waitForRequests(app, ['city this_week', 'profile', 'city this_week']);
+    }));
+
+  it('holds a five-digit rank whole inside its round badge at 360 px', () =>
+    openLeaderboard('en-US', async (app) => {
+      const { page } = app;
+      await page.setViewportSize({ width: 360, height: 780 });
+      await list(page, 'city').waitFor();
+      await page.getByTestId('leaderboard-tab-global').click();
+      await list(page, 'global').waitFor();
+      await page.getByTestId('leaderboard-period-all_time').click();
+      await panel(page).getByText('12840').waitFor();
+      await atRest(page);
+      const badges = panel(page).getByTestId('leaderboard-rank');
+      assert.deepEqual(await badges.allTextContents(), ['12839', '12840']);
+      assert.deepEqual(await cutTexts(badges), []);
+      for (const badge of await badges.evaluateAll((ranks) =>
+        ranks.map((rank) => rank.parentElement!.getBoundingClientRect()),
+      ))
+        assert.equal(badge.width, badge.height, 'the badge stays round');
+      await app.screenshot('leaderboard-rank-badge-360');
     }));
 
   it('reads right to left in Arabic, with the panel and two scopes', () =>

@@ -8,6 +8,7 @@ import {
   type AppSession,
   atRest,
   control,
+  cutTexts,
   dashboardSettled,
   settled,
   startApp,
@@ -314,6 +315,25 @@ describe('project list', () => {
       assert.equal((await routeNames(app.page)).at(-1), 'TasksRoute');
       await closeTop(app);
     }));
+});
+
+describe('project list in Russian at 360 px', () => {
+  it('draws the chips of the filter row and the types of the filter sheet whole', () =>
+    run(async (app) => {
+      await app.page.setViewportSize({ width: 360, height: 780 });
+      await waitForQueries(app, 1);
+      await atRest(app.page.getByTestId('distance-chip'));
+      for (const chip of ['filter-chip', 'reward-chip', 'distance-chip'])
+        assert.deepEqual(await cutTexts(app.page.getByTestId(chip)), [], chip);
+      await app.screenshot('project-list-ru-360');
+
+      await app.page.getByTestId('filter-chip').click();
+      const sheet = app.page.getByTestId('project-filter-sheet');
+      await atRest(sheet);
+      await sheet.getByText('Местоположение').waitFor();
+      assert.deepEqual(await cutTexts(sheet.getByRole('button')), []);
+      await app.screenshot('project-filter-sheet-ru-360');
+    }, 'ru'));
 });
 
 describe('project filter sheet in Arabic', () => {

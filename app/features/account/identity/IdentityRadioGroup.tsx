@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { ShrinkToFitText } from '@/ui/kit/text/ShrinkToFitText';
 import { AppColors } from '@/ui/kit/theme/colors';
 import { mulish } from '@/ui/kit/theme/fonts';
 
@@ -9,14 +10,12 @@ const TILE_TEXT = '#323230';
 export function IdentityRadioTile({ label, selected }: { label: string; selected: boolean }) {
   return (
     <View style={[styles.tile, selected ? styles.tileSelected : styles.tileIdle]}>
-      <Text
+      <ShrinkToFitText
         style={[styles.label, { color: selected ? AppColors.white : TILE_TEXT }]}
-        numberOfLines={1}
-        adjustsFontSizeToFit
-        minimumFontScale={12 / 15}
+        minFontSize={12}
       >
         {label}
-      </Text>
+      </ShrinkToFitText>
     </View>
   );
 }

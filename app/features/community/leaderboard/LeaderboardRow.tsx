@@ -2,13 +2,13 @@ import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { translations } from '@/l10n/translations';
+import { ShrinkToFitText } from '@/ui/kit/text/ShrinkToFitText';
 import { AppColors } from '@/ui/kit/theme/colors';
 import { mulish } from '@/ui/kit/theme/fonts';
 import { pictureText } from '@/ui/kit/pictureText';
 
 import { LeaderboardColors } from './leaderboardColors';
 import type { LeaderboardEntry } from './leaderboardModels';
-import { rankBadgeFontSize } from './rankBadgeFontSize';
 
 export const pointsText = (score: number) => `${score} ${translations.pointsLabel}`;
 
@@ -31,9 +31,13 @@ export function LeaderboardRow({ entry, isMe }: { entry: LeaderboardEntry; isMe:
           )}
         </View>
         <View style={styles.badge}>
-          <Text style={[styles.rank, colour, { fontSize: rankBadgeFontSize(rank) }]} numberOfLines={1}>
+          <ShrinkToFitText
+            style={[styles.rank, colour]}
+            minFontSize={RANK_MIN_FONT_SIZE}
+            testID="leaderboard-rank"
+          >
             {rank}
-          </Text>
+          </ShrinkToFitText>
         </View>
       </View>
       <View style={styles.body}>
@@ -52,6 +56,9 @@ export function LeaderboardRow({ entry, isMe }: { entry: LeaderboardEntry; isMe:
 }
 
 const AVATAR = 48;
+/** The rank badge: round, and wide enough for a rank of five digits at the smallest size. */
+const BADGE = 32;
+const RANK_MIN_FONT_SIZE = 10;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 10, gap: 12 },
@@ -67,19 +74,18 @@ const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },
   badge: {
     position: 'absolute',
-    top: -4,
-    left: -6,
-    minWidth: 22,
-    height: 22,
-    paddingHorizontal: 3,
-    borderRadius: 11,
+    top: -8,
+    left: -8,
+    width: BADGE,
+    height: BADGE,
+    borderRadius: BADGE / 2,
     backgroundColor: AppColors.white,
     borderWidth: 1,
     borderColor: LeaderboardColors.avatarBackground,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  rank: { ...mulish(700) },
+  rank: { ...mulish(700), fontSize: 12 },
   body: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
   line: { flexDirection: 'row', alignItems: 'center', columnGap: 8, paddingBottom: 10, paddingTop: 4 },
   text: { ...mulish(600), fontSize: 14 },

@@ -1,8 +1,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { ShrinkToFitText } from '@/ui/kit/text/ShrinkToFitText';
 import { AppColors, buttonShadow } from '@/ui/kit/theme/colors';
 import { mulish } from '@/ui/kit/theme/fonts';
+
+/** A label too long for its third of the row ("Расстояние") shrinks to fit. */
+const LABEL_MIN_FONT_SIZE = 10;
 
 /** A chip of the filter row: its label, the chosen value below it when there is one, and an arrow. */
 export function FilterButton({
@@ -19,9 +23,9 @@ export function FilterButton({
   return (
     <Pressable style={styles.box} onPress={onTap} accessibilityRole="button" testID={testID}>
       <View style={styles.texts}>
-        <Text style={styles.label} numberOfLines={1}>
+        <ShrinkToFitText style={styles.label} minFontSize={LABEL_MIN_FONT_SIZE}>
           {label}
-        </Text>
+        </ShrinkToFitText>
         {value !== undefined && (
           <Text style={styles.value} numberOfLines={1} testID={testID ? `${testID}-value` : undefined}>
             {value}

@@ -118,6 +118,9 @@ export function ProjectFilterSheet({
   );
 }
 
+/** A type's name that is too long for its third of the row ("Местоположение") shrinks to fit. */
+const CHIP_MIN_FONT_SIZE = 10;
+
 function TypeChip({ label, flag }: { label: string; flag: SettableValueProvider<boolean> }) {
   const selected = useProvider(flag);
   return (
@@ -126,6 +129,7 @@ function TypeChip({ label, flag }: { label: string; flag: SettableValueProvider<
         selected={selected}
         label={label}
         textStyle={styles.chipText}
+        minFontSize={CHIP_MIN_FONT_SIZE}
         onChanged={(on) => flag.call(on)}
       />
     </View>

@@ -4,6 +4,7 @@ import { ActivityIndicator, type DimensionValue, Pressable, StyleSheet, Text, Vi
 
 import { useEnclosingForm, validateForm } from '../forms/form';
 import { buttonShadow } from '../theme/colors';
+import { ShrinkToFitText } from '../text/ShrinkToFitText';
 import { mulish } from '../theme/fonts';
 
 import { defaultButtonStyle, type PrimaryButtonStyle } from './buttonStyle';
@@ -70,10 +71,27 @@ export function PrimaryButtonBox(props: PrimaryButtonBoxProps) {
 // The label takes its colour from the style of the button it sits in.
 const ButtonTextColor = createContext<string | undefined>(undefined);
 
-function ButtonLabel({ label, style }: { label: string; style?: PrimaryButtonStyle['textStyle'] }) {
+function ButtonLabel({
+  label,
+  style,
+  minFontSize,
+}: {
+  label: string;
+  style?: PrimaryButtonStyle['textStyle'];
+  minFontSize?: number;
+}) {
   const color = useContext(ButtonTextColor);
+  const textStyle = [styles.label, { color }, style];
+  if (minFontSize !== undefined) {
+    return (
+      <ShrinkToFitText style={textStyle} minFontSize={minFontSize}>
+        {label}
+      </ShrinkToFitText>
+    );
+  }
   return (
-    <Text numberOfLines={1} style={[styles.label, { color }, style]}>
+    // A label too long for one line takes a second one, which the 48-high button still holds.
+    <Text numberOfLines={2} style={textStyle}>
       {label}
     </Text>
   );
@@ -81,13 +99,15 @@ function ButtonLabel({ label, style }: { label: string; style?: PrimaryButtonSty
 
 export interface PrimaryButtonProps extends Omit<PrimaryButtonBoxProps, 'children'> {
   readonly label: string;
+  /** The label stays on one line, shrinking down to this size (a single long word cannot wrap). */
+  readonly labelMinFontSize?: number;
 }
 
 /** The label form. */
-function LabelButton({ label, ...props }: PrimaryButtonProps) {
+function LabelButton({ label, labelMinFontSize, ...props }: PrimaryButtonProps) {
   return (
     <PrimaryButtonBox accessibilityLabel={label} {...props}>
-      <ButtonLabel label={label} style={props.style?.textStyle} />
+      <ButtonLabel label={label} style={props.style?.textStyle} minFontSize={labelMinFontSize} />
     </PrimaryButtonBox>
   );
 }
@@ -133,7 +153,7 @@ export const PrimaryButton = Object.assign(LabelButton, { loading: LoadingButton
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center', overflow: 'visible' },
-  label: { ...mulish(700), fontSize: 18, textAlign: 'center' },
+  label: { ...mulish(700), fontSize: 18, lineHeight: 22, textAlign: 'center' },
   spinnerBox: { width: 20, height: 20, alignItems: 'center', justifyContent: 'center' },
   iconRow: { flexDirection: 'row', alignItems: 'center', gap: 16 },
 });

@@ -8,12 +8,14 @@ export interface ToggleChipProps {
   readonly label: string;
   readonly textStyle?: TextStyle;
   readonly width?: DimensionValue;
+  /** The label stays on one line, shrinking down to this size. */
+  readonly minFontSize?: number;
   /** Called with the opposite of `selected`; the chip shows what its owner gives it. */
   readonly onChanged: (selected: boolean) => void;
 }
 
 /** A chip: the gradient with a white label when selected, white with a grey label otherwise. */
-export function ToggleChip({ selected, label, textStyle, width, onChanged }: ToggleChipProps) {
+export function ToggleChip({ selected, label, textStyle, width, minFontSize, onChanged }: ToggleChipProps) {
   const style = (selected ? defaultButtonStyle : secondaryButtonStyle).copyWith({
     elevated: true,
     textStyle,
@@ -21,6 +23,7 @@ export function ToggleChip({ selected, label, textStyle, width, onChanged }: Tog
   return (
     <PrimaryButton
       label={label}
+      labelMinFontSize={minFontSize}
       width={width}
       radius={8}
       style={style}
