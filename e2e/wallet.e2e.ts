@@ -4,7 +4,15 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { pushRoute, routeNames, waitForDevHooks, waitForQuietRoutes } from './devHooks';
-import { type AppSession, atRest, control, settled, startApp, storeSignedInMember } from './harness';
+import {
+  type AppSession,
+  atRest,
+  control,
+  cutTexts,
+  settled,
+  startApp,
+  storeSignedInMember,
+} from './harness';
 import { API } from './scriptedTasks';
 
 const ISTANBUL = { latitude: 41.0082, longitude: 28.9784 };
@@ -242,6 +250,53 @@ describe('wallet', () => {
 
   it('raises no page error', () => {
     assert.deepEqual(pageErrors, []);
+  });
+});
+
+describe('wallet in English', () => {
+  let app: AppSession;
+  let wallet: string[];
+
+  before(async () => {
+    app = await startApp({ initScript: storeSignedInMember, geolocation: ISTANBUL });
+    await waitForDevHooks(app.page);
+    const base = await waitForQuietRoutes(app.page);
+    await pushRoute(app.page, 'WalletRoute', { balance: 12.5 });
+    wallet = [...base, 'WalletRoute'];
+    await waitForRoutes(app.page, wallet);
+    await app.page.getByTestId('payment-information-42').waitFor();
+  });
+  after(() => app.close());
+
+  it('draws the withdraw label whole at 390 and 360 px', async () => {
+    for (const width of [390, 360]) {
+      await app.page.setViewportSize({ width, height: 800 });
+      await atRest(app.page.getByTestId('wallet-withdraw'));
+      assert.deepEqual(await cutTexts(app.page.getByTestId('wallet-withdraw')), [], `at ${width} px`);
+      await app.screenshot(`wallet-en-${width}`);
+    }
+  });
+
+  it('opens no withdrawal once the list has failed to load again, though an account was chosen', async () => {
+    await app.page.getByTestId('payment-information-42').click();
+    await control(app.service, 'script', {
+      method: 'GET',
+      path: `${API}payment_informations`,
+      status: 500,
+      body: 'down',
+    });
+    await app.page.getByTestId('wallet-add').click();
+    await waitForRoutes(app.page, [...wallet, 'PaymentMethodsRoute']);
+    const methods = app.page.getByTestId('payment-methods-view');
+    await atRest(methods);
+    await methods.getByTestId('app-bar-back').click();
+    await waitForRoutes(app.page, wallet);
+    await app.page.getByText('An unknown error occurred. Please try again.').waitFor();
+    assert.equal(await app.page.getByTestId('payment-information-42').count(), 0);
+    await app.page.getByTestId('wallet-withdraw').click();
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    assert.deepEqual(await routeNames(app.page), wallet);
+    await app.screenshot('wallet-en-reload-failed');
   });
 });
 

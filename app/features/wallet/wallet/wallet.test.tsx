@@ -120,6 +120,24 @@ describe('WalletViewModel', () => {
     expect(calls.fetchCountryDetails).toHaveBeenCalledTimes(3);
     push.mockRestore();
   });
+
+  it('drops the choice when the list fails to load again, so Withdraw opens nothing', async () => {
+    const replies: (() => Promise<PaymentInformationsResponse>)[] = [
+      async () => accountsReply(),
+      async () => Promise.reject(refused()),
+    ];
+    const calls = services({ fetchPaymentInformations: jest.fn(() => replies.shift()!()) });
+    const push = jest.spyOn(appRouter, 'push').mockResolvedValue(undefined);
+    const model = new WalletViewModel(calls);
+    await model.loadWalletData();
+    model.select(readProvider(model.accounts).value!.data[0]);
+    await model.openPaymentMethods(['bank']);
+    expect(readProvider(model.accounts).status).toBe(ValueState.error);
+    expect(readProvider(model.selection)).toBeUndefined();
+    await model.openWithdraw();
+    expect(push).toHaveBeenCalledTimes(1);
+    push.mockRestore();
+  });
 });
 
 describe('WalletView', () => {

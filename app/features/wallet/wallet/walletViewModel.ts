@@ -10,6 +10,7 @@ import {
   setProviderState,
   SettableValueProvider,
 } from '@/state/providers';
+import { ValueState } from '@/state/resourceState';
 import { showApiError } from '@/ui/kit/sheets/errorSheet';
 
 import { type PaymentInformation, PaymentInformationsResponse } from '@/data/models/paymentInformation';
@@ -45,9 +46,15 @@ export class WalletViewModel {
 
   async loadPaymentInformations(): Promise<void> {
     await refresh(this.accounts, () => this.services.fetchPaymentInformations());
-    // A reloaded list brings new objects: the choice follows its account, or goes when the account did.
     const selected = readProvider(this.selection);
-    if (selected) this.selection.call(this.listed().find((account) => account.id === selected.id));
+    if (!selected) return;
+    // A failed reload shows its error in the list's place: no account is shown, so none stays chosen.
+    if (readProvider(this.accounts).status !== ValueState.loaded) {
+      this.selection.call(undefined);
+      return;
+    }
+    // A reloaded list brings new objects: the choice follows its account, or goes when the account did.
+    this.selection.call(this.listed().find((account) => account.id === selected.id));
   }
 
   loadCountryDetails(): Promise<void> {
