@@ -363,22 +363,32 @@ describe('taps', () => {
     expect(readProvider(model.busy)).toBe(false);
   });
 
-  it('resumes the stored submission: its task detail, then the survey with its id', async () => {
-    const push = jest.spyOn(appRouter, 'push').mockResolvedValue(undefined);
-    const { services, answer } = scripted({ active });
-    const model = create(services);
-    const resumed = model.resumeActiveSurvey();
-    await settle();
-    expect(readProvider(model.busy)).toBe(true);
-    const detail = { data: { id: 501 } } as unknown as TaskDetailResponse;
-    answer('task 501', detail);
-    await resumed;
-    expect(push.mock.calls[0][0]).toMatchObject({
-      name: 'SurveyRoute',
-      args: { taskDetail: detail, submissionId: 7001 },
-    });
-    expect(readProvider(model.busy)).toBe(false);
-  });
+  it.each([
+    ['still shown', false, 1],
+    ['gone before the task arrives', true, 0],
+  ])(
+    'resumes the stored submission with the dashboard %s: its task detail, then the survey with its id',
+    async (_case, disposed, pushes) => {
+      const push = jest.spyOn(appRouter, 'push').mockResolvedValue(undefined);
+      const { services, answer } = scripted({ active });
+      const model = create(services);
+      const resumed = model.resumeActiveSurvey();
+      await settle();
+      expect(readProvider(model.busy)).toBe(true);
+      if (disposed) model.dispose();
+      const detail = { data: { id: 501 } } as unknown as TaskDetailResponse;
+      answer('task 501', detail);
+      await resumed;
+      expect(push).toHaveBeenCalledTimes(pushes);
+      if (pushes > 0) {
+        expect(push.mock.calls[0][0]).toMatchObject({
+          name: 'SurveyRoute',
+          args: { taskDetail: detail, submissionId: 7001 },
+        });
+      }
+      expect(readProvider(model.busy)).toBe(false);
+    },
+  );
 
   it.each([
     ['https://example.com/promo', true],

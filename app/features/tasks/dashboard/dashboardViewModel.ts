@@ -12,7 +12,7 @@ import type { MapController, MapMarker } from '@/platform/map/mapTypes';
 import type { Story, StoryComponent, StoryGroup } from '@/platform/stories/storiesTypes';
 import { APP_SCHEME } from '@/router/deepLinks/parseDeepLink';
 import { appRouter } from '@/router/appRouter';
-import { SurveyRoute, TasksRoute } from '@/router/routes';
+import { TasksRoute } from '@/router/routes';
 import { loadResource, refresh, runBusy } from '@/state/loaders';
 import {
   CancelableResourceStateProvider,
@@ -28,6 +28,7 @@ import { debugLog } from '@/utils/logger';
 import { dashboardClusterConfig, TaskClusterManager } from '../map/taskClusterManager';
 import { flattenProjectTasks, mappableTasks, toClusterItems } from '../map/taskClusterItem';
 import { buildDashboardMarker } from '../map/taskMarkers';
+import { resumeActiveSurvey } from '../taskSheet/taskSheetActions';
 
 import { type DashboardServices, dashboardServices } from './dashboardServices';
 
@@ -227,13 +228,7 @@ export class DashboardViewModel {
 
   /** The active-survey button: the stored submission's survey opens again. */
   resumeActiveSurvey = (): Promise<void> =>
-    runBusy(this.busy, async () => {
-      const active = this.services.readActiveSubmission();
-      if (active === undefined) return;
-      const taskDetail = await this.services.fetchTaskDetail(active.task.id);
-      if (this.ended) return;
-      void appRouter.push(new SurveyRoute({ taskDetail, submissionId: active.id }));
-    });
+    runBusy(this.busy, () => resumeActiveSurvey(() => !this.ended, this.services));
 
   onStoryEvent = (
     event: string,

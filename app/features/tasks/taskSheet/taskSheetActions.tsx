@@ -7,9 +7,7 @@ import { readActiveSubmission } from '@/data/storage/localStorage';
 import type { ProjectDetail } from '@/data/models/projectDetail';
 import { appRouter } from '@/router/appRouter';
 import { SurveyRoute } from '@/router/routes';
-import { runBusy } from '@/state/loaders';
 import { profileNotifier } from '@/state/notifiers';
-import type { SettableValueProvider } from '@/state/providers';
 import { showBottomSheet } from '@/ui/kit/sheets/bottomSheet';
 
 import { TaskClaimBottomSheet } from './TaskClaimBottomSheet';
@@ -64,12 +62,22 @@ export async function openTask(
   if (stillShown()) await showTaskClaimSheet(detail);
 }
 
-/** The dashboard's active-survey button: reopens the stored active submission's survey. */
-export function resumeActiveSurvey(busy: SettableValueProvider<boolean>): Promise<void> {
-  return runBusy(busy, async () => {
-    const active = readActiveSubmission();
-    if (active === undefined) return;
-    const taskDetail = await fetchTaskDetail(active.task.id);
-    void appRouter.push(new SurveyRoute({ taskDetail, submissionId: active.id }));
-  });
+/** Where the stored active submission and its task are read from; tests hand in their own. */
+export interface ActiveSurveyReaders {
+  readonly readActiveSubmission: typeof readActiveSubmission;
+  readonly fetchTaskDetail: typeof fetchTaskDetail;
+}
+
+/**
+ * Reopens the survey of the stored active submission; the caller runs it inside its busy flag.
+ * `stillShown` says whether the calling screen is still there once the task has been read.
+ */
+export async function resumeActiveSurvey(
+  stillShown: () => boolean = () => true,
+  readers: ActiveSurveyReaders = { readActiveSubmission, fetchTaskDetail },
+): Promise<void> {
+  const active = readers.readActiveSubmission();
+  if (active === undefined) return;
+  const taskDetail = await readers.fetchTaskDetail(active.task.id);
+  if (stillShown()) void appRouter.push(new SurveyRoute({ taskDetail, submissionId: active.id }));
 }
