@@ -1,18 +1,30 @@
-import { useSyncExternalStore } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useSyncExternalStore } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { translations } from '@/l10n/translations';
 
 import { ErrorBoundary } from '../errors/ErrorBoundary';
+import { AppColors } from '../theme/colors';
 
 import { FlashBar } from './FlashBar';
 import { type FlashEntry, flashMessages } from './flashMessages';
 import { FlashOverlay } from './FlashOverlay';
 
-/** A notice that could not be shown says so in its place, for its time, and then goes as it would. */
-function failedEntry(entry: FlashEntry): FlashEntry {
-  return { ...entry, title: undefined, message: translations.unknownErrorMessage };
+/**
+ * A notice whose bar could not be built says so in its place, for its time, and then goes as it
+ * would. It is a plain view: the bar's motion, gestures and icon may be what failed.
+ */
+function FailedNotice({ entry }: { entry: FlashEntry }) {
+  useEffect(() => {
+    const timer = setTimeout(entry.onGone, entry.durationMs);
+    return () => clearTimeout(timer);
+  }, [entry]);
+  return (
+    <View style={styles.failed} accessibilityRole="alert" testID="flash-message-failed">
+      <Text style={styles.failedText}>{translations.unknownErrorMessage}</Text>
+    </View>
+  );
 }
 
 /** The notices, bottom of the screen, in one layer above the navigator and its sheets. */
@@ -27,7 +39,7 @@ export function FlashHost() {
             <ErrorBoundary
               key={entry.id}
               reason="thrown building a notice"
-              fallback={() => <FlashBar entry={failedEntry(entry)} />}
+              fallback={() => <FailedNotice entry={entry} />}
             >
               <FlashBar entry={entry} />
             </ErrorBoundary>
@@ -49,4 +61,6 @@ const styles = StyleSheet.create({
     zIndex: 1000,
   },
   column: { paddingTop: 12 },
+  failed: { margin: 12, marginTop: 0, borderRadius: 8, padding: 16, backgroundColor: AppColors.accentRed },
+  failedText: { fontSize: 14, color: AppColors.white },
 });

@@ -1,12 +1,27 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { translations } from '@/l10n/translations';
 import { crashReporting } from '@/platform/crashReporting/crashReporting';
+
+import { ErrorBoundary } from '../errors/ErrorBoundary';
 
 import { FlashHost } from './FlashHost';
 import { flashMessages, showFlashMessage } from './flashMessages';
 
 const RED = '#D85742';
+
+/** When set, every bar throws while it is built, whatever its notice. */
+let mockBarThrows = false;
+jest.mock('./FlashBar', () => {
+  const actual = jest.requireActual<typeof import('./FlashBar')>('./FlashBar');
+  return {
+    FlashBar: (props: Parameters<typeof actual.FlashBar>[0]) => {
+      if (mockBarThrows) throw new Error('the bar cannot be drawn');
+      return actual.FlashBar(props);
+    },
+  };
+});
 
 describe('showFlashMessage', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -76,5 +91,31 @@ describe('showFlashMessage', () => {
     await act(async () => undefined);
     expect(gone).toBe(true);
     jest.mocked(console.error).mockRestore();
+  });
+
+  it('keeps the app when the bar itself fails: a plain error notice stands for its time, then goes', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    mockBarThrows = true;
+    try {
+      render(
+        <ErrorBoundary reason="thrown building the app" fallback={() => <Text>app replaced</Text>}>
+          <Text>app</Text>
+          <FlashHost />
+        </ErrorBoundary>,
+      );
+      let gone = false;
+      act(() => void showFlashMessage('Saved', RED).then(() => (gone = true)));
+      expect(screen.getByText('app')).toBeTruthy();
+      expect(screen.getByText(translations.unknownErrorMessage)).toBeTruthy();
+      advance(2999);
+      expect(screen.getByText(translations.unknownErrorMessage)).toBeTruthy();
+      advance(1);
+      await act(async () => undefined);
+      expect(screen.queryByText(translations.unknownErrorMessage)).toBeNull();
+      expect(gone).toBe(true);
+    } finally {
+      mockBarThrows = false;
+      jest.mocked(console.error).mockRestore();
+    }
   });
 });
