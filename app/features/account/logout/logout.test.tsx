@@ -11,6 +11,7 @@ import { LocalStorage, saveActiveSubmission } from '@/data/storage/localStorage'
 import { StorageKeys, taskAnswersKey } from '@/data/storage/storageKeys';
 import { loadAppTranslations } from '@/l10n/locale';
 import { translations } from '@/l10n/translations';
+import { facebookLogin } from '@/platform/facebookLogin/facebookLogin';
 import { mediaStore } from '@/platform/mediaStore/mediaStore';
 import type { MemoryBlobTable } from '@/platform/mediaStore/memoryBlobTable';
 import { supportChat } from '@/platform/supportChat/supportChat';
@@ -27,7 +28,7 @@ import { readProvider, SettableValueProvider } from '@/state/providers';
 import { profileData, statusData } from '../../../../devservice/fixtures/foundation';
 
 import { confirmLogout } from './LogoutDialog';
-import { defaultLogoutServices, logOut } from './logout';
+import { defaultLogoutServices, logOut, runLogout } from './logout';
 
 // The browser's media store over a table in memory: the test reads what it holds.
 jest.mock('@/platform/mediaStore/mediaStore', () => {
@@ -152,19 +153,37 @@ describe('log-out', () => {
     expect(names()).toEqual(['SplashRoute', 'ProfileRoute', 'BottomSheetRoute']);
   });
 
-  it('once the store is wiped, a failing SDK reset is reported and the member still reaches the login', async () => {
+  const failing = (message: string) => async () => {
+    throw new Error(message);
+  };
+
+  it.each([
+    ['support-chat reset', { resetSupportChatUser: failing('chat down') }, new Error('chat down')],
+    ['Facebook log-out', { logOutFacebook: failing('facebook down') }, new Error('facebook down')],
+  ])(
+    'once the store is wiped, a failing %s is reported and the login is the only route',
+    async (_case, failure, error) => {
+      await signedInMember(true);
+      const reported: unknown[] = [];
+      const busy = new SettableValueProvider(false);
+      await runLogout(busy, {
+        ...defaultLogoutServices,
+        ...failure,
+        reportFailure: (reason: unknown) => void reported.push(reason),
+      });
+      expect(names()).toEqual(['LoginRoute']);
+      expect(LocalStorage.getString(StorageKeys.accessToken)).toBeUndefined();
+      expect(reported).toEqual([error]);
+      expect(readProvider(busy)).toBe(false);
+    },
+  );
+
+  it('logs an e-mail account out of Facebook too', async () => {
+    // The development member signs in with e-mail and password.
     await signedInMember(true);
-    const reported: unknown[] = [];
-    const services = {
-      ...defaultLogoutServices,
-      resetSupportChatUser: async () => {
-        throw new Error('chat down');
-      },
-      reportFailure: (error: unknown) => void reported.push(error),
-    };
-    await logOut(services);
-    expect(LocalStorage.getString(StorageKeys.accessToken)).toBeUndefined();
-    expect(reported).toEqual([new Error('chat down')]);
+    facebookLogin.recorder.clear();
+    await logOut();
+    expect(facebookLogin.recorder.callsOf('logOut')).toHaveLength(1);
   });
 
   it.each([
