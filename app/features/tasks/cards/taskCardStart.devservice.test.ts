@@ -63,19 +63,18 @@ async function quickStart(taskId: number) {
 }
 
 describe('a task card that starts its task directly', () => {
-  it('claims a task within reach and opens its survey', async () => {
-    const seen = await quickStart(LOCATIONLESS_TASK_ID);
-    expect(seen).toEqual([
-      'push SurveyRoute',
-      `notify ${LOCATIONLESS_TASK_ID}`,
-      `notify ${LOCATIONLESS_TASK_ID + 1}`,
-    ]);
+  it.each([
+    ['without a location', LOCATIONLESS_TASK_ID],
+    ['1.3 km away, inside its 2 km claim radius', SURVEY_TASK_ID],
+  ])('claims a task %s and opens its survey', async (_case, taskId) => {
+    const seen = await quickStart(taskId);
+    expect(seen).toEqual(['push SurveyRoute', `notify ${taskId}`, `notify ${taskId + 1}`]);
     expect(claims()).toHaveLength(1);
     // Latitude first, as the claim sends it.
     expect(claims()[0].body).toEqual({
-      submission: { task_id: LOCATIONLESS_TASK_ID, location: 'POINT (41.0082 28.9784)' },
+      submission: { task_id: taskId, location: 'POINT (41.0082 28.9784)' },
     });
-    expect(readActiveSubmission()?.task.id).toBe(LOCATIONLESS_TASK_ID);
+    expect(readActiveSubmission()?.task.id).toBe(taskId);
   });
 
   it('refuses while another task is active, and sends no claim', async () => {
