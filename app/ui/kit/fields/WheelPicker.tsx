@@ -1,8 +1,9 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  Pressable,
   StyleSheet,
   Text,
   View,
@@ -21,10 +22,14 @@ export interface WheelPickerProps {
   readonly itemHeight?: number;
   /** Height of the whole wheel; 200 unless given. */
   readonly height?: number;
+  /** Names the wheel; each item row is "<testID>-item-<index>". */
   readonly testID?: string;
 }
 
-/** One turning column: the item in the middle band is the chosen one. */
+/**
+ * One turning column: the item in the middle band is the chosen one. Each row the wheel reaches is
+ * reported (not the one it starts on); tapping an item turns the wheel to it.
+ */
 export function WheelPicker({
   items,
   selectedIndex,
@@ -35,6 +40,9 @@ export function WheelPicker({
 }: WheelPickerProps) {
   const list = useRef<FlatList<string>>(null);
   const shown = useRef(selectedIndex);
+  // The row in the band, drawn darker; followed here, so that a wheel its owner does not move again
+  // (one that only reports) shows it too.
+  const [inBand, setInBand] = useState(selectedIndex);
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // Whole blank rows above and below the items; a list of an odd number of rows, at least as tall as
   // the wheel, is centred in it, so row offsets stay multiples of the row height.
@@ -54,6 +62,7 @@ export function WheelPicker({
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event.nativeEvent.contentOffset.y;
     const index = Math.min(items.length - 1, Math.max(0, Math.round(offset / itemHeight)));
+    setInBand(index);
     if (index !== shown.current) {
       shown.current = index;
       onChanged(index);
@@ -78,19 +87,32 @@ export function WheelPicker({
         style={{ height: listHeight, marginTop: (height - listHeight) / 2, flexGrow: 0 }}
         data={rows}
         keyExtractor={(_item, index) => String(index)}
-        renderItem={({ item, index }) => (
-          <View style={[styles.item, { height: itemHeight }]}>
-            <Text style={[styles.text, index - paddingItems === shown.current ? styles.chosen : null]}>
+        renderItem={({ item, index }) => {
+          const itemIndex = index - paddingItems;
+          const text = (
+            <Text style={[styles.text, itemIndex === inBand ? styles.chosen : null]} numberOfLines={1}>
               {item}
             </Text>
-          </View>
-        )}
+          );
+          if (itemIndex < 0 || itemIndex >= items.length) {
+            return <View style={[styles.item, { height: itemHeight }]}>{text}</View>;
+          }
+          return (
+            <Pressable
+              style={[styles.item, { height: itemHeight }]}
+              onPress={() => list.current?.scrollToOffset({ offset: itemIndex * itemHeight, animated: true })}
+              testID={testID && `${testID}-item-${itemIndex}`}
+            >
+              {text}
+            </Pressable>
+          );
+        }}
         getItemLayout={(_data, index) => ({
           length: itemHeight,
           offset: itemHeight * index,
           index,
         })}
-        extraData={selectedIndex}
+        extraData={inBand}
         initialScrollIndex={selectedIndex}
         onScroll={onScroll}
         scrollEventThrottle={16}

@@ -6,12 +6,15 @@ import { translations } from '@/l10n/translations';
 import { AssetImage } from '@/ui/kit/AssetImage';
 import { PrimaryButton } from '@/ui/kit/buttons/PrimaryButton';
 import { AppTextField } from '@/ui/kit/fields/AppTextField';
+import { WheelPicker } from '@/ui/kit/fields/WheelPicker';
 import { showBottomSheet } from '@/ui/kit/sheets/bottomSheet';
 
 import type { QuestionPageProps } from '../questionPage';
 import { storeAnswerValue } from './answerValue';
 import { DropdownSelection } from './dropdownRules';
-import { WheelPicker } from './WheelPicker';
+
+const WHEEL_HEIGHT = 200;
+const ROW_HEIGHT = 30;
 
 // The selection object outlives renders; it changes only in the handlers below.
 const settle = (selection: DropdownSelection, index: number) => selection.settle(index);
@@ -36,12 +39,16 @@ export function DropdownQuestionPage({ input, answer, onAnswerChanged }: Questio
   const openSheet = () => {
     void showBottomSheet<boolean>((close) => (
       <View style={styles.sheet}>
-        <WheelPicker
-          items={input.options.map((option) => option.label)}
-          initialIndex={selection.selectedIndex}
-          onSettle={(index) => settle(selection, index)}
-          testID={`question-${input.id}-wheel`}
-        />
+        <View style={styles.wheel}>
+          <WheelPicker
+            items={input.options.map((option) => option.label)}
+            selectedIndex={selection.selectedIndex}
+            onChanged={(index) => settle(selection, index)}
+            itemHeight={ROW_HEIGHT}
+            height={WHEEL_HEIGHT}
+            testID={`question-${input.id}-wheel`}
+          />
+        </View>
         <PrimaryButton
           label={translations.okayButton}
           onPressed={() => {
@@ -93,5 +100,6 @@ export function DropdownQuestionPage({ input, answer, onAnswerChanged }: Questio
 
 const styles = StyleSheet.create({
   sheet: { alignSelf: 'stretch', paddingHorizontal: 16, paddingBottom: 16, gap: 16 },
+  wheel: { height: WHEEL_HEIGHT, flexDirection: 'row' },
   arrow: { width: 16, height: 16 },
 });

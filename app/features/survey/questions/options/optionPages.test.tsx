@@ -119,7 +119,10 @@ describe('RangeQuestionPage', () => {
 });
 
 describe('DropdownQuestionPage', () => {
-  it('opens the wheel sheet; its button without a turn chooses the first option', async () => {
+  it.each([
+    ['without a turn chooses the first option', undefined, 0],
+    ['after a turn chooses the row the wheel rests on', 1, 1],
+  ])('opens the wheel sheet; its button %s', async (_case, turnTo, chosen) => {
     let content: ReactNode;
     const close = jest.fn();
     sheet.mockImplementation(async (renderSheet) => {
@@ -135,11 +138,17 @@ describe('DropdownQuestionPage', () => {
 
     fireEvent.press(page.getByTestId('question-7-dropdown'));
     const sheetView = render(<>{content}</>);
+    if (turnTo !== undefined) {
+      const list = sheetView.getByTestId('question-7-wheel').findByProps({ scrollEventThrottle: 16 });
+      fireEvent.scroll(list, { nativeEvent: { contentOffset: { y: turnTo * 30 } } });
+    }
+    expect(answer.value).toBeUndefined();
     fireEvent.press(sheetView.getByTestId('question-7-confirm'));
     expect(close).toHaveBeenCalledWith(true);
-    expect(answer.value).toEqual([input.options[0]]);
+    expect(answer.value).toEqual([input.options[chosen]]);
     expect(onAnswerChanged).toHaveBeenCalledTimes(1);
-    expect(page.getByDisplayValue('İstanbul')).toBeTruthy();
-    expect(page.queryByTestId('question-7-dropdown-extra')).toBeNull();
+    expect(page.getByDisplayValue(input.options[chosen].label)).toBeTruthy();
+    // Only the second option asks for a text of its own.
+    expect(page.queryByTestId('question-7-dropdown-extra') !== null).toBe(chosen === 1);
   });
 });
