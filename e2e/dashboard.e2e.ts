@@ -5,6 +5,7 @@ import type { BrowserContext } from 'playwright-core';
 
 import { ONE_TASK_PROJECT_ID, TWO_TASK_PROJECT_ID } from '../devservice/fixtures/catalogue';
 import { DEV_ACCESS_TOKEN, statusData } from '../devservice/fixtures/foundation';
+import { STORIES_PATH, STORY_GROUP_ID, STORY_ID } from '../devservice/fixtures/stories';
 import { SURVEY_TASK_ID } from '../devservice/fixtures/survey';
 import type { DevService } from '../devservice/server';
 
@@ -14,6 +15,8 @@ import {
   atRest,
   control,
   dashboardSettled,
+  openedTabs,
+  recordOpenedTabs,
   settled,
   startApp,
   storeSignedInMember,
@@ -271,6 +274,38 @@ describe('dashboard', () => {
           null,
         );
         await app.screenshot('dashboard-damaged-submission-360');
+      },
+    ));
+
+  it('draws the one story group of the service 120 high; the button of its story opens its page', () =>
+    run(
+      {
+        before: async (context) => {
+          await context.addInitScript(recordOpenedTabs);
+        },
+      },
+      async (app) => {
+        await dashboardSettled(app);
+        const group = app.page.getByTestId(`story-group-${STORY_GROUP_ID}`);
+        await group.waitFor();
+        assert.equal((await app.page.getByTestId('stories-strip').boundingBox())?.height, 120);
+        assert.equal(await group.textContent(), 'Bu hafta');
+        await app.page.setViewportSize({ width: 360, height: 780 });
+        await app.screenshot('dashboard-stories-360');
+        // Opening the group is an event the dashboard leaves alone; the story's button opens its link.
+        await group.click();
+        const reported = await app.page.evaluate(
+          (id) => globalThis.__quelbyDev!.storyEvent('StoryCTAClicked', id),
+          STORY_GROUP_ID,
+        );
+        assert.equal(reported, true);
+        const opened = await settled(
+          () => openedTabs(app.page),
+          (tabs) => tabs.length > 0,
+        );
+        assert.deepEqual(opened, [
+          [`${app.service.url}${STORIES_PATH}/${STORY_ID}.html`, '_blank', 'noopener'],
+        ]);
       },
     ));
 

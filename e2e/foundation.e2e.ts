@@ -124,11 +124,15 @@ describe('foundation in the browser', () => {
 
       release();
       await app.page.getByTestId('dashboard').waitFor({ state: 'attached' });
-      // Whatever the screen would start, it has started once the service has been quiet a while.
+      // Whatever the screen would start, it has started once the service has been quiet a while. The
+      // stories strip's stand-in fetches its own content, as the stories SDK would: no call of the app.
       await serviceQuiet(app);
       assert.deepEqual(await storedKeys(app), []);
       assert.deepEqual(
-        app.service.log.slice(loggedOutAt).map((entry) => entry.path),
+        app.service.log
+          .slice(loggedOutAt)
+          .map((entry) => entry.path)
+          .filter((path) => path.startsWith(API)),
         [],
       );
       await app.page.getByText('Okay').click();

@@ -22,6 +22,23 @@ export function storeSignedInMember(): void {
   window.localStorage.setItem('quelby.isProfileCompleted', 'b:true');
 }
 
+/**
+ * Browser-side: records what the app hands to a new tab (web pages and "mailto:") instead of opening
+ * it; `openedTabs` reads the record.
+ */
+export function recordOpenedTabs(): void {
+  if (window !== window.top) return;
+  const opened: unknown[][] = [];
+  (window as unknown as { __opened: unknown[][] }).__opened = opened;
+  window.open = (...args: unknown[]) => {
+    opened.push(args);
+    return null;
+  };
+}
+
+export const openedTabs = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __opened: unknown[][] }).__opened);
+
 /** POSTs to one of the development service's control routes. */
 export async function control(service: DevService, name: string, body?: unknown): Promise<void> {
   const reply = await fetch(`${service.url}/__control/${name}`, {

@@ -10,6 +10,8 @@ import {
   type AppSession,
   atRest,
   control,
+  openedTabs,
+  recordOpenedTabs,
   serviceQuiet,
   settled,
   startApp,
@@ -19,20 +21,6 @@ import {
 import { API } from './scriptedTasks';
 
 const ISTANBUL = { latitude: 41.0082, longitude: 28.9784 };
-
-/** Records what the app hands to a new tab (web pages and "mailto:"), instead of opening it. */
-function recordOpenedTabs(): void {
-  if (window !== window.top) return;
-  const opened: unknown[][] = [];
-  (window as unknown as { __opened: unknown[][] }).__opened = opened;
-  window.open = (...args: unknown[]) => {
-    opened.push(args);
-    return null;
-  };
-}
-
-const openedTabs = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __opened: unknown[][] }).__opened);
 
 async function waitForRoutes(page: Page, expected: string[]): Promise<void> {
   await page.waitForFunction(

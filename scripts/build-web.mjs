@@ -10,8 +10,13 @@ import { devServicePages, run, offlineExpoEnv } from './lib.mjs';
  * cache inside this checkout (metro.config.js), so no build reads transforms made for the other.
  */
 const mode = process.argv.includes('--test-build') ? 'test' : 'release';
-// The browser tests have no network: the pages that settings name are the development service's.
-const testSettings = { EXPO_PUBLIC_DEV_HOOKS: '1', ...devServicePages };
+// The browser tests have no network: the pages that settings name are the development service's, and
+// so are the stories that the stories SDK's stand-in shows in this build alone.
+const testSettings = {
+  EXPO_PUBLIC_DEV_HOOKS: '1',
+  ...devServicePages,
+  EXPO_PUBLIC_TEST_STORIES_URL: '/mobile_api/dev/stories',
+};
 const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
   env: {
     ...process.env,

@@ -5,6 +5,7 @@ import { ApiError } from '@/data/network/apiError';
 import { ApiService } from '@/data/network/apiService';
 import { RequestType } from '@/data/network/requestType';
 import { crashReporting } from '@/platform/crashReporting/crashReporting';
+import { storiesSdk } from '@/platform/stories/storiesSdk';
 import { appRouter } from '@/router/appRouter';
 import type { RouteArgsMap, RouteName } from '@/router/routeArgs';
 import { MapRoute, PageRouteInfo, routeTable } from '@/router/routes';
@@ -35,6 +36,11 @@ export interface DevHooks {
   notifiers(): { profile: boolean; status: boolean; activeSubmission: boolean; unreadCount: number };
   /** The crash reports filed so far, as they would be sent. */
   crashReports(): unknown[];
+  /**
+   * Reports a stories SDK event about a shown group's first story, as the SDK does when the member acts
+   * inside the story (its button: "StoryCTAClicked"); false when no such group is shown.
+   */
+  storyEvent(event: string, groupId: string): boolean;
 }
 
 declare global {
@@ -79,5 +85,11 @@ export function installDevHooks(): void {
       unreadCount: unreadNotificationCountNotifier.value,
     }),
     crashReports: () => crashReporting.recorder.callsOf('recordError').map((call) => call.args),
+    storyEvent(event, groupId) {
+      const group = storiesSdk.storyGroups.find((shown) => shown.id === groupId);
+      if (!group) return false;
+      storiesSdk.emit(event, group, group.stories[0]);
+      return true;
+    },
   };
 }

@@ -11,6 +11,7 @@ import { memberPagesModule } from './memberPages';
 import { passwordResetModule } from './passwordReset';
 import { phoneVerificationModule } from './phoneVerification';
 import { plusAgreementsModule } from './plusAgreements';
+import { storiesModule } from './stories';
 import { surveyModule } from './survey';
 import { taskSheetAndNotificationsModule } from './taskSheetAndNotifications';
 import { createWalletModule } from './wallet';
@@ -33,4 +34,5 @@ export const createRouteModules = (): DevRouteModule[] => [
   memberPagesModule,
   createWalletModule(),
   identityVerificationModule,
+  storiesModule,
 ];
