@@ -88,16 +88,21 @@ function nestsWithin(value: unknown, levels: number): boolean {
  * turning it into text, would overflow the stack far from the reply that brought it.
  */
 export function checkNesting<T>(value: T, what: string): T {
-  if (!nestsWithin(value, MAX_ANY_DEPTH)) {
-    throw new JsonReadError(`${what} nests deeper than ${MAX_ANY_DEPTH} levels`);
-  }
+  if (!nestsWithin(value, MAX_ANY_DEPTH)) tooDeep(what);
   return value;
+}
+
+function tooDeep(what: string): never {
+  throw new JsonReadError(`${what} nests deeper than ${MAX_ANY_DEPTH} levels`);
 }
 
 /** A value of type "any": kept exactly as the JSON gave it; absent reads as null. */
 export function anyValue(map: JsonMap, key: string): unknown {
   const value = map[key];
-  return value === undefined ? null : checkNesting(value, `Key "${key}"`);
+  if (value === undefined) return null;
+  // The key's name is spelled into a message only on failure: readers run once per key of every item.
+  if (!nestsWithin(value, MAX_ANY_DEPTH)) tooDeep(`Key "${key}"`);
+  return value;
 }
 
 export function reqObject<T>(map: JsonMap, key: string, read: (json: JsonMap) => T): T {
@@ -111,7 +116,15 @@ export function optObject<T>(map: JsonMap, key: string, read: (json: JsonMap) =>
 
 /** Every element must be a map; each is read by `read`. */
 export function reqListOf<T>(map: JsonMap, key: string, read: (json: JsonMap) => T): T[] {
-  return reqList(map, key).map((item, index) => read(asJsonMap(item, `"${key}"[${index}]`)));
+  return readListItems(reqList(map, key), key, read);
+}
+
+/** Reads the elements of the list under `key`, each a map; the failing element is named in the error. */
+export function readListItems<T>(list: unknown[], key: string, read: (json: JsonMap) => T): T[] {
+  return list.map((item, index) => {
+    if (!isJsonMap(item)) throw new JsonReadError(`"${key}"[${index}] is not a map`);
+    return read(item);
+  });
 }
 
 /** Parses a decimal text strictly; fails on anything else (an empty text, a lone sign or point, "1e999"). */

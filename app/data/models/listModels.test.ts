@@ -1,5 +1,6 @@
 import * as catalogue from '../../../devservice/fixtures/catalogue';
 import { JsonReadError, type JsonMap } from '@/data/models/json';
+import { nestedList } from '@/data/models/testing/deepValue';
 
 import { ProjectListResponse, TaskListResponse } from './listResponses';
 import { ProjectDetail } from './projectDetail';
@@ -91,6 +92,18 @@ describe('list replies', () => {
   ])('fails %s', (_case, json) => {
     expect(() => TaskListResponse.fromJson(json)).toThrow(JsonReadError);
     expect(() => ProjectListResponse.fromJson(json)).toThrow(JsonReadError);
+  });
+
+  // The messages are put together only when a read fails.
+  it.each<[string, JsonMap, string]>([
+    ['a task that is no map', { data: [rewarded('1'), 7], meta }, '"data"[1] is not a map'],
+    [
+      'a claim limit nested past 256 lists',
+      { data: [rewarded('1'), { ...rewarded('1'), claim_limit: nestedList(257) }], meta },
+      'Key "claim_limit" nests deeper than 256 levels',
+    ],
+  ])('names what failed in %s', (_case, json, message) => {
+    expect(() => TaskListResponse.fromJson(json)).toThrow(new JsonReadError(message));
   });
 });
 

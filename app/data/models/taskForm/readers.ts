@@ -1,4 +1,4 @@
-import { asJsonMap, JsonReadError, optBool, optList, type JsonMap } from '@/data/models/json';
+import { JsonReadError, optBool, optList, readListItems, type JsonMap } from '@/data/models/json';
 
 /** A lookup that found nothing, such as a wire name that no member carries. */
 export class StateError extends Error {
@@ -14,7 +14,8 @@ export const boolOr = (json: JsonMap, key: string, fallback: boolean): boolean =
 
 /** An optional list of objects, each read by `read`. */
 export function optListOf<T>(json: JsonMap, key: string, read: (item: JsonMap) => T): T[] | undefined {
-  return optList(json, key)?.map((item, index) => read(asJsonMap(item, `"${key}"[${index}]`)));
+  const list = optList(json, key);
+  return list && readListItems(list, key, read);
 }
 
 /** An optional list whose elements must all be texts, or all integers. */

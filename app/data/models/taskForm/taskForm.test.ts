@@ -96,6 +96,18 @@ describe('reading failures', () => {
   it('fails without input_group', () => {
     expect(() => TaskForm.fromJson({ complete_duration: 5 })).toThrow(JsonReadError);
   });
+
+  // The messages are put together only when a read fails.
+  it.each<[string, JsonMap, string]>([
+    ['a question', formWith([input(), 7 as unknown as JsonMap]), '"inputs"[1] is not a map'],
+    [
+      'an option',
+      formWith([input({ option_group: [{ options: [{ id: 3, label: 'a' }, 'b'] }] })]),
+      '"options"[1] is not a map',
+    ],
+  ])('names %s that is no map by its list and place', (_, form, message) => {
+    expect(() => TaskForm.fromJson(form)).toThrow(new JsonReadError(message));
+  });
 });
 
 describe('lenient readings', () => {
