@@ -188,8 +188,15 @@ export class TaskProject implements TaskProjectFields {
   readonly logoUrl?: string;
   readonly acceptIdentityVerifiedUsers?: boolean;
 
+  // Key by key, as a task does: the fields object of a task's project then costs nothing.
   constructor(fields: TaskProjectFields) {
-    Object.assign(this, fields);
+    this.id = fields.id;
+    this.projectType = fields.projectType;
+    this.supportType = fields.supportType;
+    this.wallpaperUrl = fields.wallpaperUrl;
+    this.scheduling = fields.scheduling;
+    this.logoUrl = fields.logoUrl;
+    this.acceptIdentityVerifiedUsers = fields.acceptIdentityVerifiedUsers;
   }
 
   static fromJson(json: JsonMap): TaskProject {
@@ -230,7 +237,13 @@ export interface TaskHead {
 }
 
 /** The eight keys of the head that a list task and a task detail read by the same rules. */
-export function readTaskHead(json: JsonMap): Omit<TaskHead, 'status' | 'project' | 'score' | 'scheduling'> {
+export type SharedTaskHead = Omit<TaskHead, 'status' | 'project' | 'score' | 'scheduling'>;
+
+/**
+ * Reads the shared head. Each model's constructor takes it beside an object of its own keys: a literal that
+ * spreads the head and adds keys takes V8's slow path, which cost more than the rest of a task's read.
+ */
+export function readTaskHead(json: JsonMap): SharedTaskHead {
   return {
     id: reqInt(json, 'id'),
     title: reqString(json, 'title'),
@@ -285,10 +298,13 @@ export interface TaskFields extends TaskHead {
   readonly reward?: Reward;
 }
 
+/** The keys of a list task beside the shared head. */
+export type TaskOwnFields = Omit<TaskFields, keyof SharedTaskHead>;
+
 /** A list item of tasks and of a project's tasks. */
 export class Task implements TaskFields {
-  readonly id!: number;
-  readonly title!: string;
+  readonly id: number;
+  readonly title: string;
   readonly status?: string;
   readonly location?: string;
   readonly questionCount?: number;
@@ -301,13 +317,25 @@ export class Task implements TaskFields {
   readonly scheduling: unknown;
   readonly reward?: Reward;
 
-  constructor(fields: TaskFields) {
-    Object.assign(this, fields);
+  // Key by key rather than by Object.assign: lists of thousands of tasks read measurably faster.
+  constructor(head: SharedTaskHead, own: TaskOwnFields) {
+    this.id = head.id;
+    this.title = head.title;
+    this.status = own.status;
+    this.location = head.location;
+    this.questionCount = head.questionCount;
+    this.constraints = head.constraints;
+    this.maxSubmissionCount = head.maxSubmissionCount;
+    this.project = own.project;
+    this.isDescriptionRequired = head.isDescriptionRequired;
+    this.score = own.score;
+    this.claimLimit = head.claimLimit;
+    this.scheduling = own.scheduling;
+    this.reward = own.reward;
   }
 
   static fromJson(json: JsonMap): Task {
-    return new Task({
-      ...readTaskHead(json),
+    return new Task(readTaskHead(json), {
       status: optString(json, 'status'),
       project: optObject(json, 'project', TaskProject.fromJson),
       score: optInt(json, 'score'),

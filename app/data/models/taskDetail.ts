@@ -24,6 +24,7 @@ import {
   projectSummaryToJson,
   projectSummaryValues,
   readTaskHead,
+  type SharedTaskHead,
   TaskConstraints as TaskDetailConstraints,
   taskHeadToJson,
   taskHeadValues,
@@ -149,15 +150,14 @@ export class TaskDetail implements TaskDetailFields {
   private cachedPosition: LatLng | null | undefined;
   private cachedDistanceText: string | undefined;
 
-  constructor(fields: TaskDetailFields) {
-    Object.assign(this, fields);
+  constructor(head: SharedTaskHead, own: Omit<TaskDetailFields, keyof SharedTaskHead>) {
+    Object.assign(this, head, own);
   }
 
   static fromJson(json: JsonMap): TaskDetail {
     // Read only to check its type: the long description has its own endpoint.
     optString(json, 'description');
-    return new TaskDetail({
-      ...readTaskHead(json),
+    return new TaskDetail(readTaskHead(json), {
       status: reqString(json, 'status'),
       project: reqObject(json, 'project', TaskDetailProject.fromJson),
       score: reqInt(json, 'score'),

@@ -15,7 +15,7 @@ import {
 } from './taskClusterManager';
 
 const task = (id: number, location?: string) =>
-  new Task({ id, title: `Task ${id}`, location, claimLimit: null, scheduling: null });
+  new Task({ id, title: `Task ${id}`, location, claimLimit: null }, { scheduling: null });
 const item = (id: string, latitude: number, longitude: number): TaskClusterItem => ({
   id,
   location: { latitude, longitude },
