@@ -89,7 +89,7 @@ export async function rows(): Promise<BenchRow[]> {
       name: `survey of ${QUESTIONS} questions: read, validate, write the body (vs JSON.parse + stringify)`,
       value: median(engine.slice(RUNS / 4)) / median(baseline.slice(RUNS / 4)),
       unit: 'ratio',
-      goal: 'at most 5',
+      goal: 'at most 3',
     },
   ];
 }

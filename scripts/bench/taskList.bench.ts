@@ -37,7 +37,7 @@ export async function rows(): Promise<BenchRow[]> {
       name: '"tasks" reply of 10,000 tasks read into models, to JSON.parse',
       value: median(readTimes) / median(parseTimes),
       unit: 'ratio',
-      goal: 'at most 3',
+      goal: 'at most 1.5',
     },
   ];
 }
