@@ -1,10 +1,4 @@
-import {
-  DefaultTheme,
-  getPathFromState,
-  type LinkingOptions,
-  NavigationContainer,
-  type Theme,
-} from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ComponentType, type ReactNode, useMemo } from 'react';
 
@@ -26,27 +20,6 @@ const theme: Theme = {
     background: '#FFFFFF',
     card: '#FFFFFF',
     text: '#000000',
-  },
-};
-
-// The address bar shows the page's path; sheets stand above a page and leave it alone. Every run
-// starts at "/": a typed or reloaded path has no arguments to build its page from.
-const linking: LinkingOptions<StackParamList> = {
-  prefixes: [],
-  config: {
-    initialRouteName: 'SplashRoute',
-    screens: {
-      ...Object.fromEntries(routeTable.map(({ name, path }) => [name, path === '/' ? '' : path.slice(1)])),
-      [SHEET_ROUTE]: '',
-    },
-  },
-  getStateFromPath: () => undefined,
-  getPathFromState: (state, options) => {
-    // The index must follow the filtered list: with sheets on top it would point past its end. A
-    // state of sheets alone (a second sheet is being added) has no page and so no path.
-    const routes = state.routes.filter((route) => route.name !== SHEET_ROUTE);
-    if (routes.length === 0) return '';
-    return getPathFromState({ ...state, routes, index: routes.length - 1 } as typeof state, options);
   },
 };
 
@@ -79,7 +52,10 @@ function routeScreen<N extends RouteName>(
   return Screen;
 }
 
-/** The root stack of every route over the given screens; sheets stand above the pages. */
+/**
+ * The root stack of every route over the given screens; sheets stand above the pages. The container
+ * has no linking: the router keeps the browser's history in step with the stack itself.
+ */
 export function RouteStack({ pages }: { readonly pages: RoutePages }) {
   const screens = useMemo(
     () => routeTable.map(({ name }) => ({ name, component: routeScreen(name, pages) })),
@@ -91,7 +67,6 @@ export function RouteStack({ pages }: { readonly pages: RoutePages }) {
       // eslint-disable-next-line react-hooks/refs
       ref={appRouter.navigationRef}
       theme={theme}
-      linking={linking}
       documentTitle={{ formatter: () => 'Quelby' }}
       onReady={() => appRouter.onNavigatorReady()}
       onStateChange={() => appRouter.onStateChange()}

@@ -6,9 +6,10 @@ import {
 } from '@react-navigation/native';
 
 import { currentSession } from '@/data/storage/session';
+import { browserHistory, type HistoryEntry } from '@/platform/browserHistory/browserHistory';
 
-import type { BottomSheetRouteArgs, StackArgsMap, StackRouteName } from './routeArgs';
-import { DashboardRoute, LoginRoute, type PageRouteInfo } from './routes';
+import type { BottomSheetRouteArgs, RouteName, StackArgsMap, StackRouteName } from './routeArgs';
+import { DashboardRoute, LoginRoute, type PageRouteInfo, pathOf } from './routes';
 
 export type StackParamList = { [N in StackRouteName]: undefined };
 
@@ -79,12 +80,14 @@ class AppRouterImpl {
 
   /** Called by the navigation container when it is ready and on every state change. */
   onNavigatorReady(): void {
+    browserHistory.start({ entries: () => this.historyEntries(), backTo: (key) => this.backTo(key) });
     const waiters = this.readyWaiters;
     this.readyWaiters = [];
     waiters.forEach((resume) => resume());
   }
 
   onStateChange(): void {
+    browserHistory.follow();
     const live = new Set(this.routes().map((route) => route.key));
     for (const [key, resolve] of [...this.pending]) {
       if (live.has(key)) continue;
@@ -178,6 +181,22 @@ class AppRouterImpl {
     return true;
   }
 
+  /**
+   * The browser went back to the route: closes every route above it, as the back key would close
+   * each; nothing when one of them refuses. True when the route is now on top.
+   */
+  backTo(key: string): boolean {
+    const routes = this.routes();
+    const at = routes.findIndex((route) => route.key === key);
+    if (at < 0) return false;
+    const above = routes.slice(at + 1);
+    if (!above.every((route) => this.allowsBack(route.key))) return false;
+    if (above.length === 0) return true;
+    above.forEach((route) => this.releasedKeys.add(route.key));
+    this.resetStack(this.stackRoutes().slice(0, at + 1));
+    return true;
+  }
+
   /** Pops the top route with a result, without asking it. */
   pop(result?: unknown): void {
     const routes = this.routes();
@@ -201,6 +220,15 @@ class AppRouterImpl {
     // React Navigation's push takes no key of ours: a reset with the added route keeps the others' keys.
     this.resetStack([...this.stackRoutes(), { name, key }]);
     return settled;
+  }
+
+  /** Each route with the address of the page it shows; a sheet shows the page below it. */
+  private historyEntries(): HistoryEntry[] {
+    let path = pathOf('SplashRoute');
+    return this.routes().map(({ name, key }) => {
+      if (name !== SHEET_ROUTE) path = pathOf(name as RouteName);
+      return { key, path };
+    });
   }
 
   private stackRoutes(): NavigationState['routes'][number][] {
