@@ -7,6 +7,8 @@ const { FileStore } = require('metro-cache');
 
 const config = getDefaultConfig(__dirname);
 const mode = process.env.EXPO_PUBLIC_DEV_HOOKS === '1' ? 'test' : 'release';
+// The web build's fonts are WOFF2 files (app/ui/kit/theme/fontFaces.web.ts).
+config.resolver.assetExts.push('woff2');
 config.cacheStores = [new FileStore({ root: path.join(__dirname, '.expo', 'metro-cache', mode) })];
 // The build settings are inlined into the transforms, which Metro's cache key does not see: a
 // transform is reused only under the same settings.

@@ -330,6 +330,28 @@ describe('dashboard', () => {
       await app.screenshot('feed-detail-ar');
     }));
 
+  it('has the three faces loaded, as web fonts, once every block is drawn', () =>
+    run({}, async (app) => {
+      await dashboardSettled(app);
+      const fonts = await app.page.evaluate(() => ({
+        loaded: [...document.fonts]
+          .filter((face) => face.status === 'loaded')
+          .map((face) => face.family.replace(/"/g, ''))
+          .sort(),
+        files: performance
+          .getEntriesByType('resource')
+          .map((entry) => entry.name)
+          .filter((name) => /\.(woff2|ttf|otf)$/.test(name))
+          .map((name) => name.slice(name.lastIndexOf('/') + 1).replace(/\.[0-9a-f]{32}/, '')),
+      }));
+      assert.deepEqual(fonts.loaded, ['Mulish-Bold', 'Mulish-Regular', 'Mulish-SemiBold']);
+      assert.deepEqual(fonts.files.sort(), [
+        'Mulish-Bold.woff2',
+        'Mulish-Regular.woff2',
+        'Mulish-SemiBold.woff2',
+      ]);
+    }));
+
   for (const [locale, name] of [
     ['tr-TR', 'dashboard-tr'],
     ['ar', 'dashboard-ar'],

@@ -2,6 +2,7 @@ import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { devServicePages, run, offlineExpoEnv } from './lib.mjs';
+import { writeWebFonts } from './webFonts.mjs';
 
 /**
  * Exports the web build into dist/ (the development service serves it). With --test-build the build
@@ -17,6 +18,7 @@ const testSettings = {
   ...devServicePages,
   EXPO_PUBLIC_TEST_STORIES_URL: '/mobile_api/dev/stories',
 };
+await writeWebFonts();
 const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
   env: {
     ...process.env,

@@ -29,7 +29,13 @@ export async function bundlePage(entry: string, options: PageBundleOptions = {})
       'process.env': '{}',
       ...options.define,
     },
-    loader: { '.png': 'dataurl', '.svg': 'dataurl', '.ttf': 'dataurl', ...options.loader },
+    loader: {
+      '.png': 'dataurl',
+      '.svg': 'dataurl',
+      '.ttf': 'dataurl',
+      '.woff2': 'dataurl',
+      ...options.loader,
+    },
     plugins: options.plugins,
     logLevel: 'error',
   });

@@ -1,17 +1,9 @@
-import { Mulish_400Regular } from '@expo-google-fonts/mulish/400Regular';
-import { Mulish_600SemiBold } from '@expo-google-fonts/mulish/600SemiBold';
-import { Mulish_700Bold } from '@expo-google-fonts/mulish/700Bold';
 import { loadAsync } from 'expo-font';
 import { Platform, type TextStyle } from 'react-native';
 
 import { debugLog } from '@/utils/logger';
 
-/** One registered face per weight: a family name must be unique per face on the phones. */
-const faces = {
-  'Mulish-Regular': Mulish_400Regular,
-  'Mulish-SemiBold': Mulish_600SemiBold,
-  'Mulish-Bold': Mulish_700Bold,
-} as const;
+import { faces } from './fontFaces';
 
 export type MulishWeight = 400 | 600 | 700;
 
