@@ -1,5 +1,6 @@
 import { splashLogoDrawn } from '@/features/splash/SplashLogoImage';
 
+import { loadAppTranslations } from '@/l10n/locale';
 import { debugLog } from '@/utils/logger';
 import { registerAppHost, showStartFailure } from './rootAppHost';
 
@@ -10,7 +11,12 @@ import { registerAppHost, showStartFailure } from './rootAppHost';
 export function main(): void {
   registerAppHost();
   splashLogoDrawn()
-    .then(() => import('./startApp'))
+    .then(() => {
+      // Start-up waits for the language's texts: they download beside its code, not after it has run.
+      // A failure here is start-up's own to report.
+      loadAppTranslations().catch(() => undefined);
+      return import('./startApp');
+    })
     .then(({ startApp }) => startApp())
     .catch((error: unknown) => {
       debugLog('start-up failed', error);

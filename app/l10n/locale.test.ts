@@ -103,6 +103,54 @@ describe('generateAppTitle', () => {
   });
 });
 
+describe('loading the app texts', () => {
+  /** A fresh locale module whose French texts are made by `make`, counting each time they are. */
+  async function withFrench(
+    make: (made: number) => void,
+    test: (locale: typeof import('./locale')) => Promise<void>,
+  ) {
+    await jest.isolateModulesAsync(async () => {
+      let made = 0;
+      jest.doMock('./languages/fr', () => {
+        const { Translations: Base } = jest.requireActual('./translations');
+        return {
+          TranslationsFr: class extends Base {
+            constructor() {
+              super();
+              made += 1;
+              make(made);
+            }
+          },
+        };
+      });
+      await test(require('./locale'));
+      jest.dontMock('./languages/fr');
+    });
+  }
+
+  it('makes the texts once for loads under way together', () =>
+    withFrench(
+      (made) => expect(made).toBe(1),
+      async (locale) => {
+        await Promise.all([locale.loadAppTranslations('fr'), locale.loadAppTranslations('fr')]);
+        expect(locale.generateAppTitle('fr')).toBe('Quelby');
+      },
+    ));
+
+  it('tries a failed load again on the next call', () =>
+    withFrench(
+      (made) => {
+        if (made === 1) throw new Error('the texts did not arrive');
+      },
+      async (locale) => {
+        await expect(locale.loadAppTranslations('fr')).rejects.toThrow('did not arrive');
+        expect(() => locale.generateAppTitle('fr')).toThrow('"fr"');
+        await locale.loadAppTranslations('fr');
+        expect(locale.generateAppTitle('fr')).toBe('Quelby');
+      },
+    ));
+});
+
 describe('the app locale', () => {
   async function appLocaleFor(device: string | undefined) {
     let result: { locale: string; texts: Translations } | undefined;

@@ -83,11 +83,24 @@ export async function loadTranslations(locale: LocaleInput): Promise<Translation
 }
 
 const loaded = new Map<SupportedLocale, Translations>();
+const loading = new Map<SupportedLocale, Promise<void>>();
 
-/** Loads the texts of the app locale's language; start-up waits for it before the root app shows. */
-export async function loadAppTranslations(locale: string = readProvider(localeProvider)): Promise<void> {
+/**
+ * Loads the texts of the app locale's language; start-up waits for it before the root app shows. A
+ * load under way is shared (the entry starts it beside start-up's own code); a failed one is tried
+ * again on the next call.
+ */
+export function loadAppTranslations(locale: string = readProvider(localeProvider)): Promise<void> {
   const resolved = resolveLocale(locale);
-  if (!loaded.has(resolved)) loaded.set(resolved, await loadTranslations(resolved));
+  if (loaded.has(resolved)) return Promise.resolve();
+  let load = loading.get(resolved);
+  if (!load) {
+    load = loadTranslations(resolved)
+      .then((texts) => void loaded.set(resolved, texts))
+      .finally(() => loading.delete(resolved));
+    loading.set(resolved, load);
+  }
+  return load;
 }
 
 /**
