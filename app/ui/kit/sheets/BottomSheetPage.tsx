@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -24,6 +24,7 @@ import { ErrorView } from '../errors/ErrorView';
 import { AppColors } from '../theme/colors';
 
 import { listenForBackKey } from './backKey';
+import { useSheetFocus } from './sheetFocus';
 import { type SheetRoute, SheetRouteContext } from './sheetRoute';
 
 const useNativeDriver = Platform.OS !== 'web';
@@ -62,6 +63,9 @@ class SheetController implements SheetRoute {
   }
 
   close = (result?: unknown): void => appRouter.close(this.key, result);
+
+  /** Whether the sheet is the top route: a page or a sheet pushed above it takes the keys. */
+  isOnTop = (): boolean => appRouter.routes().at(-1)?.key === this.key;
 
   /** What the back key may do: close a dismissible sheet whose content agrees. */
   backAllowed(): boolean {
@@ -125,6 +129,8 @@ export function BottomSheetPage({ route }: { route: { key: string } }) {
   const { height: windowHeight } = useWindowDimensions();
   const [sheet] = useState(() => appRouter.argsOf(route.key) as BottomSheetRouteArgs);
   const [controller] = useState(() => new SheetController(route.key, sheet, windowHeight));
+  const sheetRef = useRef<View>(null);
+  useSheetFocus(sheetRef, controller.isOnTop);
 
   useEffect(() => {
     // The field that had the keyboard gives it up, as when another page comes on top.
@@ -138,7 +144,7 @@ export function BottomSheetPage({ route }: { route: { key: string } }) {
   useEffect(
     () =>
       listenForBackKey(() => {
-        if (appRouter.routes().at(-1)?.key === controller.key && controller.backAllowed()) controller.close();
+        if (controller.isOnTop() && controller.backAllowed()) controller.close();
       }),
     [controller],
   );
@@ -154,6 +160,7 @@ export function BottomSheetPage({ route }: { route: { key: string } }) {
             onPress={() => controller.onBarrierTap()}
           />
           <Animated.View
+            ref={sheetRef}
             testID="bottom-sheet"
             style={[
               styles.sheet,
