@@ -21,9 +21,10 @@ export function roundedDecimalText(amount: number, decimals: number): string {
   // The shortest text that reads back as the amount: digits, a point, an exponent.
   const [mantissa, exponentText = '0'] = Math.abs(amount).toExponential().split('e');
   const digits = mantissa.replace('.', '');
-  // Position of the point after the first digit: 1.5e2 is "15" with 3 whole digits.
+  // How many of those digits stand before the point: 3 for 1.5e2 ("15"), -2 for 4e-3 ("4").
   const whole = Number(exponentText) + 1;
-  // Every digit up to the last kept place, padded with zeros on both sides.
+  // The digits up to the last kept place read as one whole number (zeros added where there are fewer),
+  // plus one when the next digit is 5 or more.
   const kept = whole + decimals;
   const padded = kept <= 0 ? '' : digits.slice(0, kept).padEnd(kept, '0');
   const next = kept < 0 ? 0 : Number(digits[kept] ?? '0');
