@@ -185,6 +185,7 @@ describe('map of tasks', () => {
     await settled(() => searchShown(app.page), Boolean);
     const before = await markerTexts(app.page);
     app.service.log.length = 0;
+    const reply = app.page.waitForResponse((response) => new URL(response.url()).pathname === `${API}tasks`);
     await searchButton(app.page).click();
     const request = await settled(
       async () => app.service.log.find((entry) => entry.path === `${API}tasks`),
@@ -202,7 +203,16 @@ describe('map of tasks', () => {
     const texts = await restingMarkers(app.page, (current) => current.join() !== before.join());
     const shown = texts.map(Number).reduce((sum, count) => sum + count, 0);
     assert.ok(shown > 0 && shown <= locationly.length + cityTasks().length - cheap.length - 1, texts.join());
-    assert.ok(await frontCard(app.page));
+    // The cards are the new reply's, its first task in front.
+    const [first] = ((await (await reply).json()) as { data: Json[] }).data;
+    const front = `task-card-${first.id}`;
+    assert.equal(
+      await settled(
+        () => frontCard(app.page),
+        (card) => card === front,
+      ),
+      front,
+    );
     await app.screenshot('map-after-search');
   });
 
