@@ -1,12 +1,12 @@
-import { readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { capture, findFiles, run } from './lib.mjs';
+import { capture, findFiles, offlineExpoEnv, run } from './lib.mjs';
 
 /**
- * Every check of the project: type check, lint, Jest, the development service's tests and the browser
- * tests on a fresh web build. Ends with one line "N passed, N failed".
+ * Every check of the project: type check, lint, Jest, the development service's tests, the phones'
+ * bundles and the browser tests on a fresh web build. Ends with one line "N passed, N failed".
  */
 const totals = { passed: 0, failed: 0 };
 const count = (ok) => (ok ? (totals.passed += 1) : (totals.failed += 1));
@@ -49,6 +49,18 @@ try {
 }
 
 await nodeTests('development service', findFiles('devservice', '.test.ts'));
+
+// Each phone's bundle takes that platform's files (name.ts, not name.web.ts): an import that only a
+// phone reaches and that cannot resolve fails here.
+for (const platform of ['android', 'ios']) {
+  console.log(`\n== ${platform} bundle`);
+  const dir = mkdtempSync(join(tmpdir(), `quelby-${platform}-`));
+  const code = await run('npx', ['expo', 'export', '--platform', platform, '--output-dir', dir], {
+    env: { ...process.env, ...offlineExpoEnv, EXPO_PUBLIC_DEV_HOOKS: '0' },
+  });
+  rmSync(dir, { recursive: true, force: true });
+  count(code === 0);
+}
 
 console.log('\n== web build');
 const built = (await run(process.execPath, ['scripts/build-web.mjs', '--test-build'])) === 0;
