@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import { logInAsDevMember } from './devMemberLogin';
 import { routeNames } from './devHooks';
 import { type AppSession, type AppSessionOptions, atRest, control, textAlignOf, withApp } from './harness';
+import { pageToday } from './pageToday';
 import { API } from './scriptedTasks';
 
 async function run(member: string, test: (app: AppSession) => Promise<void>, locale = 'en-US') {
@@ -38,16 +39,11 @@ describe('complete profile after login', () => {
       await app.page.getByRole('button', { name: 'Male', exact: true }).click();
       await app.page.getByRole('button', { name: 'Female', exact: true }).click();
       await app.page.getByRole('button', { name: 'Your Birthday' }).click();
+      // The picker starts on today.
+      const shown = await pageToday(app.page);
       await atRest(app.page.getByTestId('sheet-drag-handle').last());
       await app.page.getByRole('button', { name: 'Okay' }).click();
       await app.page.getByTestId('sheet-drag-handle').waitFor({ state: 'detached' });
-      // The picker starts on today, in the browser's zone, which is this machine's.
-      const now = new Date();
-      const shown = {
-        day: String(now.getDate()).padStart(2, '0'),
-        month: String(now.getMonth() + 1).padStart(2, '0'),
-        year: String(now.getFullYear()),
-      };
       const field = app.page.getByRole('textbox', { name: 'Your Birthday' });
       assert.equal(await field.inputValue(), `${shown.day}.${shown.month}.${shown.year}`);
       await app.screenshot('complete-profile-filled');

@@ -17,6 +17,7 @@ import {
   startApp,
   storeSignedInMember,
 } from './harness';
+import { pageToday } from './pageToday';
 import { API } from './scriptedTasks';
 
 const ISTANBUL = { latitude: 41.0082, longitude: 28.9784 };
@@ -88,14 +89,11 @@ const tabNames = (page: Page) => page.getByRole('tab').allTextContents();
 
 async function pickToday(page: Page, label: string): Promise<string> {
   await page.getByRole('button', { name: label }).click();
+  const today = await pageToday(page);
   await atRest(page.getByTestId('sheet-drag-handle').last());
   await page.getByRole('button', { name: 'Okay' }).click();
   await page.getByTestId('sheet-drag-handle').waitFor({ state: 'detached' });
-  const now = new Date();
-  return [now.getDate(), now.getMonth() + 1]
-    .map((part) => String(part).padStart(2, '0'))
-    .concat(String(now.getFullYear()))
-    .join('.');
+  return `${today.day}.${today.month}.${today.year}`;
 }
 
 const asApiDate = (shown: string) => shown.split('.').reverse().join('-');

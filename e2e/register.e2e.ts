@@ -5,6 +5,7 @@ import { DEV_MEMBER, DEV_PHONE_CODE } from '../devservice/fixtures/account';
 
 import { pushRoute, routeNames, waitForDevHooks } from './devHooks';
 import { type AppSession, atRest, control, dashboardSettled, withApp } from './harness';
+import { pageToday } from './pageToday';
 import { API } from './scriptedTasks';
 
 const ISTANBUL = { latitude: 41.0082, longitude: 28.9784 };
@@ -59,14 +60,13 @@ async function fillForm(app: AppSession, typed: Typed): Promise<string> {
     .getByRole('button', { name: typed.gender, exact: true })
     .click();
   await app.page.getByTestId('date-time-field').click();
+  // The picker starts on today.
+  const today = await pageToday(app.page);
   await atRest(app.page.getByTestId('sheet-drag-handle').last());
   await app.page.getByRole('button', { name: typed.okay, exact: true }).click();
   await app.page.getByTestId('sheet-drag-handle').waitFor({ state: 'detached' });
   await input(app, 'register-invite-code').fill('FRIEND1');
-  // The picker starts on today, in the browser's zone, which is this machine's.
-  const now = new Date();
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+  return `${today.year}-${today.month}-${today.day}`;
 }
 
 const registrations = (app: AppSession) =>
