@@ -32,16 +32,21 @@ export interface MapPosition {
 /** The local answer to one question while the member takes the survey. */
 export abstract class Answer<T> {
   /** Absent until the member answers. */
-  value: T | undefined = undefined;
+  value: T | undefined;
   /** The member has moved forward onto this question. */
-  isVisited = false;
+  isVisited: boolean;
 
   constructor(
     readonly taskId: number,
     readonly input: Input,
     /** The question's position in the survey. */
     readonly index: number,
-  ) {}
+  ) {
+    // Set here rather than by field initializers: those define the field on each answer kind's own
+    // shape, and over seven kinds V8 defines them on its slow path, many times the cost of the rest.
+    this.value = undefined;
+    this.isVisited = false;
+  }
 
   /** The message to show, or undefined when the answer is valid. */
   abstract validate(): string | undefined;
