@@ -3,7 +3,7 @@ import './nativeStubs';
 import { performance } from 'node:perf_hooks';
 
 import { TaskDetailResponse } from '@/data/models/taskDetail';
-import { type AnyAnswer, createAnswer } from '@/features/survey/answers/answer';
+import { type AnyAnswer, createAnswer, TextAnswer } from '@/features/survey/answers/answer';
 import { InputType } from '@/data/models/taskForm/inputType';
 import type { Option } from '@/data/models/taskForm/taskForm';
 import { Submission } from '@/features/survey/submission/submission';
@@ -32,30 +32,35 @@ function surveyReplyText(): string {
 }
 
 /** What a member would have entered; media questions stay empty, so nothing is uploaded. */
-function answer(item: AnyAnswer): void {
+function entry(item: AnyAnswer): unknown {
   const type = item.input.inputType;
   const options = item.input.options as Option[];
-  const set = (value: unknown) => ((item as { value: unknown }).value = value);
   if (options.length > 0) {
-    if (type === InputType.ordering) return void set([...options].reverse());
-    if (type === InputType.range) return void set(3);
+    if (type === InputType.ordering) return [...options].reverse();
+    if (type === InputType.range) return 3;
     options[0].isSelected = true;
     options[0].extraPayload = options[0].hasExtraPayload ? 'Diğer: kapalıydı' : undefined;
-    return void set(options);
+    return options;
   }
-  if (type === InputType.date) return void set('12.05.2023');
-  if (type === InputType.dateTime) return void set('12.05.2023 09:30');
+  if (type === InputType.date) return '12.05.2023';
+  if (type === InputType.dateTime) return '12.05.2023 09:30';
   if (type === InputType.locationStamp || type === InputType.locationMap) {
-    return void set({ latitude: 41.0082, longitude: 28.9784 });
+    return { latitude: 41.0082, longitude: 28.9784 };
   }
-  if (item.constructor.name === 'TextAnswer') set('Temiz ve düzenli bir mağaza, raflar dolu');
+  return item instanceof TextAnswer ? 'Temiz ve düzenli bir mağaza, raflar dolu' : undefined;
+}
+
+// One plain loop: a closure made per question would be named at each call by the TypeScript runner,
+// work the engine does not do.
+function answerAll(answers: AnyAnswer[]): void {
+  for (const item of answers) (item as { value: unknown }).value = entry(item);
 }
 
 /** Read the reply, answer and validate every question, write the "submitted" body. */
 async function surveyRound(text: string): Promise<string> {
   const detail = TaskDetailResponse.fromJson(JSON.parse(text) as Json).data;
   const answers = detail.taskForm.questions.map((input, index) => createAnswer(detail.id, input, index));
-  answers.forEach(answer);
+  answerAll(answers);
   const messages = answers.map((item) => item.validate());
   if (messages.length !== QUESTIONS) throw new Error('not every answer was validated');
   const sent = [];
