@@ -46,9 +46,9 @@ describe('survey history', () => {
         loads.filter((load) => load !== 'profile').sort((a, b) => byStatus(a).localeCompare(byStatus(b))),
         [...STATUSES].sort().map((status) => ({ offset: ['0'], limit: ['20'], 'status[]': [status] })),
       );
-      // Paid 10, unpaid 12.50, claimed 40: 62.50 in all, the ring 10 / 22.5 full.
-      assert.equal(await app.page.getByTestId('history-total').textContent(), '62.50 ₺');
-      assert.equal(await app.page.getByTestId('history-ring').getAttribute('aria-valuenow'), '44');
+      // Paid 10, unpaid 62.50, claimed 40: 112.50 in all, the ring 10 / 72.5 full.
+      assert.equal(await app.page.getByTestId('history-total').textContent(), '112.50 ₺');
+      assert.equal(await app.page.getByTestId('history-ring').getAttribute('aria-valuenow'), '14');
 
       await list(app, 'accepted').getByText('Market Raf Kontrolü #30').waitFor();
       await app.screenshot('history-en-accepted');
