@@ -28,6 +28,21 @@ const AT_THE_STORE = { latitude: 41.0082, longitude: 28.9784 };
 
 type Before = (context: BrowserContext, service: DevService) => Promise<void>;
 
+/** Claims the survey task on the service, so that the member has an active submission. */
+const claimSurveyTask: Before = async (_context, service) => {
+  const reply = await fetch(`${service.url}${API}submissions`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: DEV_ACCESS_TOKEN },
+    body: JSON.stringify({
+      submission: {
+        task_id: SURVEY_TASK_ID,
+        location: `POINT (${AT_THE_STORE.latitude} ${AT_THE_STORE.longitude})`,
+      },
+    }),
+  });
+  assert.equal(reply.status, 201);
+};
+
 async function run(
   options: { locale?: string; before?: Before },
   test: (app: AppSession) => Promise<void>,
@@ -220,37 +235,41 @@ describe('dashboard', () => {
     ));
 
   it('with an active submission stored, the pulsing button resumes its survey', () =>
-    run(
-      {
-        before: async (_context, service) => {
-          const reply = await fetch(`${service.url}${API}submissions`, {
-            method: 'POST',
-            headers: { 'content-type': 'application/json', authorization: DEV_ACCESS_TOKEN },
-            body: JSON.stringify({
-              submission: {
-                task_id: SURVEY_TASK_ID,
-                location: `POINT (${AT_THE_STORE.latitude} ${AT_THE_STORE.longitude})`,
-              },
-            }),
-          });
-          assert.equal(reply.status, 201);
-        },
-      },
-      async (app) => {
+    run({ before: claimSurveyTask }, async (app) => {
+      const button = app.page.getByTestId('active-survey-button');
+      await button.waitFor();
+      const scales = new Set<string>();
+      const end = Date.now() + 4_500;
+      while (Date.now() < end) {
+        scales.add(await button.evaluate((node) => getComputedStyle(node.parentElement!).transform));
+        await app.page.waitForTimeout(50);
+      }
+      assert.ok(scales.size > 1, `the button never pulsed: ${[...scales].join(' ')}`);
+      await button.click();
+      await waitForTop(app, 'SurveyRoute');
+      assert.equal(gets(app, `tasks/${SURVEY_TASK_ID}`).length, 1);
+    }));
+
+  for (const locale of ['ru-RU', 'ar-SA']) {
+    it(`leaves room under the last block for the resume button at 360 px in ${locale}`, () =>
+      run({ locale, before: claimSurveyTask }, async (app) => {
+        await app.page.setViewportSize({ width: 360, height: 780 });
+        await dashboardSettled(app);
         const button = app.page.getByTestId('active-survey-button');
         await button.waitFor();
-        const scales = new Set<string>();
-        const end = Date.now() + 4_500;
-        while (Date.now() < end) {
-          scales.add(await button.evaluate((node) => getComputedStyle(node.parentElement!).transform));
-          await app.page.waitForTimeout(50);
-        }
-        assert.ok(scales.size > 1, `the button never pulsed: ${[...scales].join(' ')}`);
-        await button.click();
-        await waitForTop(app, 'SurveyRoute');
-        assert.equal(gets(app, `tasks/${SURVEY_TASK_ID}`).length, 1);
-      },
-    ));
+        const list = await atRest(app.page.getByTestId('dashboard-list'));
+        await app.page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+        await app.page.mouse.wheel(0, 10_000);
+        await app.page.waitForTimeout(500);
+        const last = await atRest(app.page.getByTestId('dashboard-block-feeds'));
+        const place = await atRest(button);
+        assert.ok(
+          place.y >= last.y + last.height,
+          `the button (${place.y}) stands over the last block (${last.y + last.height})`,
+        );
+        await app.screenshot(`dashboard-resume-room-${locale}`);
+      }));
+  }
 
   it('opens with every block and no resume button when the stored active submission is cut off', () =>
     run(
