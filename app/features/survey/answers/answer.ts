@@ -260,33 +260,30 @@ export class LocationAnswer extends Answer<MapPosition> {
 export type AnyAnswer =
   TextAnswer | ChoiceAnswer | ImageAnswer | VideoAnswer | VoiceAnswer | RangeAnswer | LocationAnswer;
 
+type AnswerKind = new (taskId: number, input: Input, index: number) => AnyAnswer;
+
+const ANSWER_KINDS = new Map<InputType, AnswerKind>([
+  [InputType.radio, ChoiceAnswer],
+  [InputType.checkbox, ChoiceAnswer],
+  [InputType.imageOption, ChoiceAnswer],
+  [InputType.yesNo, ChoiceAnswer],
+  [InputType.tag, ChoiceAnswer],
+  [InputType.ordering, ChoiceAnswer],
+  [InputType.dropdown, ChoiceAnswer],
+  [InputType.imageCapture, ImageAnswer],
+  [InputType.multiImageCapture, ImageAnswer],
+  [InputType.imageUpload, ImageAnswer],
+  [InputType.multiImageUpload, ImageAnswer],
+  [InputType.videoCapture, VideoAnswer],
+  [InputType.videoUpload, VideoAnswer],
+  [InputType.voiceRecord, VoiceAnswer],
+  [InputType.range, RangeAnswer],
+  [InputType.locationStamp, LocationAnswer],
+  [InputType.locationMap, LocationAnswer],
+]);
+
 /** The answer kind of a question; information and every unlisted type get a text answer. */
 export function createAnswer(taskId: number, input: Input, index: number): AnyAnswer {
-  switch (input.inputType) {
-    case InputType.radio:
-    case InputType.checkbox:
-    case InputType.imageOption:
-    case InputType.yesNo:
-    case InputType.tag:
-    case InputType.ordering:
-    case InputType.dropdown:
-      return new ChoiceAnswer(taskId, input, index);
-    case InputType.imageCapture:
-    case InputType.multiImageCapture:
-    case InputType.imageUpload:
-    case InputType.multiImageUpload:
-      return new ImageAnswer(taskId, input, index);
-    case InputType.videoCapture:
-    case InputType.videoUpload:
-      return new VideoAnswer(taskId, input, index);
-    case InputType.voiceRecord:
-      return new VoiceAnswer(taskId, input, index);
-    case InputType.range:
-      return new RangeAnswer(taskId, input, index);
-    case InputType.locationStamp:
-    case InputType.locationMap:
-      return new LocationAnswer(taskId, input, index);
-    default:
-      return new TextAnswer(taskId, input, index);
-  }
+  const Kind = ANSWER_KINDS.get(input.inputType) ?? TextAnswer;
+  return new Kind(taskId, input, index);
 }
