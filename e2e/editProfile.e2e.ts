@@ -172,6 +172,16 @@ describe('edit profile of an unverified member', () => {
     assert.equal(requests(app, 'POST', `${API}phone_number_verifications`).length, 0);
     await app.page.goBack();
     await app.page.getByTestId('security-panel').waitFor();
+    // The phone screen's callback does nothing: the field shows the number the service now holds.
+    const phone = app.page.getByRole('textbox', { name: 'Mobile Phone Number' });
+    assert.equal(
+      await settled(
+        () => phone.inputValue(),
+        (value) => value === '555 444 33 22',
+      ),
+      '555 444 33 22',
+    );
+    await app.screenshot('edit-profile-security-new-phone');
   });
 
   it('changes the password with the exact body, after showing the rule and the service refusal', async () => {
