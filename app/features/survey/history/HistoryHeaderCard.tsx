@@ -30,6 +30,7 @@ export function HistoryHeaderCard({ balance }: { balance: Balance }) {
         style={styles.ring}
         testID="history-ring"
         role="progressbar"
+        aria-label={translations.totalRewardLabel}
         aria-valuemin={0}
         aria-valuemax={100}
         aria-valuenow={Math.round(value * 100)}
