@@ -99,6 +99,20 @@ async function scrollUntilQueries(app: AppSession, count: number, steps = 30): P
   }
 }
 
+/** After the first page, the second fails: its failure row stands under the first page's rows. */
+async function failSecondPage(app: AppSession): Promise<void> {
+  await waitForQueries(app, 1);
+  await control(app.service, 'script', {
+    method: 'GET',
+    path: `${API}projects`,
+    query: { offset: '1' },
+    status: 500,
+    body: 'down',
+  });
+  await scrollUntilQueries(app, 2);
+  await app.page.getByTestId('load-more-failed').waitFor({ timeout: 10_000 });
+}
+
 async function openList(app: AppSession): Promise<void> {
   app.service.log.length = 0;
   await pushRoute(app.page, 'ProjectListRoute');
@@ -157,16 +171,7 @@ describe('project list', () => {
 
   it('keeps the rows when a further page fails and loads that page again on a tap', () =>
     run(async (app) => {
-      await waitForQueries(app, 1);
-      await control(app.service, 'script', {
-        method: 'GET',
-        path: `${API}projects`,
-        query: { offset: '1' },
-        status: 500,
-        body: 'down',
-      });
-      await scrollUntilQueries(app, 2);
-      await app.page.getByTestId('load-more-failed').waitFor({ timeout: 10_000 });
+      await failSecondPage(app);
       await waitForCount(app, await taskCountOf(app, FIRST_QUERY, 1));
       await app.page.getByTestId('load-more-retry').click();
       assert.deepEqual((await waitForQueries(app, 3))[2], { ...FIRST_QUERY, offset: ['1'] });
@@ -176,16 +181,7 @@ describe('project list', () => {
 
   it('drops the failure row under a fresh first page, and the end of the list asks for the next page again', () =>
     run(async (app) => {
-      await waitForQueries(app, 1);
-      await control(app.service, 'script', {
-        method: 'GET',
-        path: `${API}projects`,
-        query: { offset: '1' },
-        status: 500,
-        body: 'down',
-      });
-      await scrollUntilQueries(app, 2);
-      await app.page.getByTestId('load-more-failed').waitFor({ timeout: 10_000 });
+      await failSecondPage(app);
 
       // The filter sheet's clear loads a new first page under the same values.
       await app.page.getByTestId('filter-chip').click();
