@@ -5,7 +5,15 @@ import { TWO_TASK_PROJECT_ID } from '../devservice/fixtures/catalogue';
 import { SURVEY_TASK_ID } from '../devservice/fixtures/survey';
 
 import { waitForDevHooks, waitForQuietRoutes } from './devHooks';
-import { type AppSession, atRest, control, settled, startApp, storeSignedInMember } from './harness';
+import {
+  type AppSession,
+  atRest,
+  control,
+  cutTexts,
+  settled,
+  startApp,
+  storeSignedInMember,
+} from './harness';
 import { API } from './scriptedTasks';
 
 const AT_THE_STORE = { latitude: 41.0082, longitude: 28.9784 };
@@ -120,6 +128,24 @@ describe('tasks screen of a project', () => {
       );
       assert.equal(await error.count(), 2);
       assert.equal(await app.page.getByTestId('tasks-list').count(), 0);
+
+      // At 360 px the error stays beside the name, on the screen, and the name keeps its one line.
+      await app.page.setViewportSize({ width: 360, height: 780 });
+      const heading = app.page.getByTestId('tasks-heading');
+      const shown = await atRest(heading.getByText('An unknown error occurred. Please try again.'));
+      const name = (await app.page.getByTestId('tasks-project-name').boundingBox())!;
+      const row = (await heading.boundingBox())!;
+      assert.ok(
+        shown.x >= name.x + name.width && shown.x + shown.width <= row.x + row.width,
+        'beside the name',
+      );
+      assert.ok(row.x + row.width <= 360, 'on the screen');
+      const lineHeight = await app.page
+        .getByTestId('tasks-project-name')
+        .evaluate((element) => parseFloat(getComputedStyle(element).lineHeight) || 0);
+      assert.ok(name.height <= Math.max(lineHeight, 26), `the name on one line (${name.height} high)`);
+      assert.deepEqual(await cutTexts(heading), []);
+      await app.screenshot('tasks-screen-error-360');
     }));
 
   for (const locale of ['tr-TR', 'ar']) {

@@ -31,7 +31,7 @@ export function TasksView({ project }: { project: ProjectDetail }) {
     <SafeAreaView style={styles.page}>
       <LoadingOverlay busy={model.busy}>
         <AppBar showBack />
-        <View style={styles.heading}>
+        <View style={styles.heading} testID="tasks-heading">
           <Text style={styles.name} numberOfLines={2} testID="tasks-project-name">
             {project.name}
           </Text>
@@ -80,7 +80,9 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   heading: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8, gap: 16 },
   name: { ...mulish(700), fontSize: 18, color: AppColors.title, flexShrink: 1 },
-  total: { flexDirection: 'row', alignItems: 'center' },
+  // The rest of the row, whatever stands in it: an error view wraps there instead of pushing the
+  // name onto two lines and itself off the screen.
+  total: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   totalText: { ...mulish(400), fontSize: 12, color: AppColors.accentRed },
   list: { flex: 1 },
   listContent: { paddingHorizontal: 16, paddingVertical: 8 },
