@@ -4,7 +4,8 @@ import { describe, it } from 'node:test';
 import type { BrowserContext } from 'playwright-core';
 
 import { ONE_TASK_PROJECT_ID, TWO_TASK_PROJECT_ID } from '../devservice/fixtures/catalogue';
-import { DEV_ACCESS_TOKEN, statusData } from '../devservice/fixtures/foundation';
+import { feeds } from '../devservice/fixtures/feeds';
+import { DEV_ACCESS_TOKEN, statusData, TURKEY_ID } from '../devservice/fixtures/foundation';
 import { STORIES_PATH, STORY_GROUP_ID, STORY_ID } from '../devservice/fixtures/stories';
 import { SURVEY_TASK_ID } from '../devservice/fixtures/survey';
 import type { DevService } from '../devservice/server';
@@ -325,6 +326,74 @@ describe('dashboard', () => {
         assert.deepEqual(opened, [
           [`${app.service.url}${STORIES_PATH}/${STORY_ID}.html`, '_blank', 'noopener'],
         ]);
+      },
+    ));
+
+  it('fades a news description only where it is cut short, and draws a whole one uncut', () =>
+    run(
+      {
+        before: (_context, service) => {
+          const items = feeds(TURKEY_ID, service.url);
+          items[2].description = `${String(items[2].description)} `.repeat(6);
+          return control(service, 'script', {
+            method: 'GET',
+            path: `${API}countries/${TURKEY_ID}/feeds`,
+            status: 200,
+            times: 5,
+            body: { data: items, meta: { total_count: 3, count: 3, is_array: true } },
+          });
+        },
+      },
+      async (app) => {
+        /** For each tile: whether its fade shows, and whether its text is taller than its room. */
+        const descriptions = (tiles: string) =>
+          app.page
+            .locator(`[data-testid^="${tiles}"] [data-testid="feed-description"]`)
+            .evaluateAll((boxes) =>
+              boxes.map((box) => {
+                const text = box.firstElementChild as HTMLElement;
+                const shown = box.getBoundingClientRect().height;
+                const line = parseFloat(getComputedStyle(text).lineHeight);
+                return {
+                  faded: box.querySelector('[data-testid="feed-fade"]') !== null,
+                  cut: text.getBoundingClientRect().height > shown + 0.5,
+                  wholeLines: Math.abs(shown / line - Math.round(shown / line)) < 0.01,
+                };
+              }),
+            );
+        await dashboardSettled(app);
+        await app.page.getByTestId('feeds-section').scrollIntoViewIfNeeded();
+        await app.page.waitForTimeout(300);
+        const cards = await descriptions('feed-card-');
+        await app.screenshot('feed-cards-fade');
+        await app.page.getByTestId('feeds-see-all').click();
+        await waitForTop(app, 'FeedsRoute');
+        await app.page.getByTestId('feed-item-63').waitFor();
+        await app.page.waitForTimeout(300);
+        const items = await descriptions('feed-item-');
+        await app.screenshot('feed-items-fade');
+        // The strip's short cards may cut their text too; the list shows the two short ones whole.
+        assert.deepEqual(
+          items.map((tile) => tile.cut),
+          [false, false, true],
+        );
+        assert.equal(cards[2].cut, true);
+        for (const [name, shown] of [
+          ['cards', cards],
+          ['items', items],
+        ] as const) {
+          assert.equal(shown.length, 3, name);
+          assert.deepEqual(
+            shown.map((tile) => tile.faded),
+            shown.map((tile) => tile.cut),
+            `${name}: a fade exactly over the texts cut short`,
+          );
+          assert.deepEqual(
+            shown.map((tile) => tile.wholeLines),
+            [true, true, true],
+            `${name}: no line cut through`,
+          );
+        }
       },
     ));
 

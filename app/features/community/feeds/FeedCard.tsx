@@ -1,4 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Feed } from '@/data/models/feed';
@@ -20,6 +21,15 @@ interface FeedTileProps {
 function FeedTile({ feed, onTap, variant }: FeedTileProps) {
   const card = variant === 'card';
   const textStart = useTextStart();
+  // The description's room and its text's own height: the fade shows only over a text cut short,
+  // which is cut after its last whole line.
+  const [room, setRoom] = useState(0);
+  const [needed, setNeeded] = useState(0);
+  const overflowing = needed > room + 0.5;
+  const lineHeight = card ? SMALL_LINE : TEXT_LINE;
+  const shownHeight = overflowing
+    ? Math.max(lineHeight, Math.floor(room / lineHeight) * lineHeight)
+    : undefined;
   return (
     <Pressable
       onPress={onTap}
@@ -32,18 +42,26 @@ function FeedTile({ feed, onTap, variant }: FeedTileProps) {
       </View>
       <View style={[styles.texts, card && styles.cardTexts]}>
         <Text style={[styles.title, textStart]}>{feed.title}</Text>
-        <View style={[styles.description, card && styles.cardDescription]}>
-          <Text
-            style={[card ? styles.smallText : styles.text, textStart]}
-            numberOfLines={card ? undefined : 4}
-          >
-            {feed.description}
-          </Text>
-          <LinearGradient
-            colors={[withOpacity(AppColors.white, 0), AppColors.white]}
-            style={styles.fade}
-            pointerEvents="none"
-          />
+        <View
+          style={card ? styles.cardDescription : styles.itemDescription}
+          onLayout={(event) => setRoom(event.nativeEvent.layout.height)}
+        >
+          <View style={[styles.description, { maxHeight: shownHeight }]} testID="feed-description">
+            <Text
+              style={[card ? styles.smallText : styles.text, textStart]}
+              onLayout={(event) => setNeeded(event.nativeEvent.layout.height)}
+            >
+              {feed.description}
+            </Text>
+            {overflowing ? (
+              <LinearGradient
+                colors={[withOpacity(AppColors.white, 0), AppColors.white]}
+                style={styles.fade}
+                pointerEvents="none"
+                testID="feed-fade"
+              />
+            ) : null}
+          </View>
         </View>
       </View>
     </Pressable>
@@ -61,6 +79,10 @@ export function FeedListItem({ feed, onTap }: { feed: Feed; onTap: () => void })
   return <FeedTile feed={feed} variant="listItem" onTap={onTap} />;
 }
 
+// Line heights that hold the letters' descenders.
+const SMALL_LINE = 16;
+const TEXT_LINE = 20;
+
 const styles = StyleSheet.create({
   tile: {
     backgroundColor: AppColors.white,
@@ -75,8 +97,10 @@ const styles = StyleSheet.create({
   cardTexts: { flex: 1 },
   title: { ...mulish(600), fontSize: 14, color: AppColors.title },
   description: { overflow: 'hidden' },
-  cardDescription: { flex: 1 },
-  smallText: { ...mulish(400), fontSize: 12, color: AppColors.hint },
-  text: { ...mulish(400), fontSize: 14, color: AppColors.body },
+  cardDescription: { flex: 1, overflow: 'hidden' },
+  // Four lines of the list's text.
+  itemDescription: { maxHeight: 4 * TEXT_LINE, overflow: 'hidden' },
+  smallText: { ...mulish(400), fontSize: 12, lineHeight: SMALL_LINE, color: AppColors.hint },
+  text: { ...mulish(400), fontSize: 14, lineHeight: TEXT_LINE, color: AppColors.body },
   fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 14 },
 });
