@@ -181,8 +181,14 @@ const validationCases: [string, () => AnyAnswer, string | undefined, string | un
     undefined,
   ],
   [
-    'required words, blanks only: minimum 1 and a trailing blank',
+    'required words min 3, blanks only: the minimum and a trailing blank',
     () => withValue(answerOf('textarea', required({ min: 3, type: 'word' })), '   '),
+    'Your answer should include minimum 3 words for this question. ',
+    'Bu soru için cevabının minimum 3 kelime içermesi gerekiyor. ',
+  ],
+  [
+    'required words without a minimum, empty: minimum 1',
+    () => answerOf('textarea', required({ max: 9, type: 'word' })),
     'Your answer should include minimum 1 words for this question. ',
     'Bu soru için cevabının minimum 1 kelime içermesi gerekiyor. ',
   ],
@@ -193,10 +199,10 @@ const validationCases: [string, () => AnyAnswer, string | undefined, string | un
     'Bu soru için cevabının maximum 2 kelime içermesi gerekiyor.',
   ],
   [
-    'required characters, empty',
+    'required characters min 2, empty: the minimum the field shows',
     () => answerOf('text', required({ min: 2, max: 40, type: 'character' })),
-    'Your answer should include minimum 1 characters for this question. ',
-    'Bu soru için cevabının minimum 1 karakter içermesi gerekiyor. ',
+    'Your answer should include minimum 2 characters for this question. ',
+    'Bu soru için cevabının minimum 2 karakter içermesi gerekiyor. ',
   ],
   [
     'required characters min 2 max 40, one given',

@@ -98,8 +98,8 @@ export class TextAnswer extends Answer<string> {
     const text = this.value?.trim() ?? '';
     if (text === '') {
       if (!this.isRequired && this.isVisited) return undefined;
-      if (limit?.type === LimitType.character) return emptyLengthMessage('characters');
-      if (limit?.type === LimitType.word) return emptyLengthMessage('words');
+      if (limit?.type === LimitType.character) return emptyLengthMessage('characters', limit.min);
+      if (limit?.type === LimitType.word) return emptyLengthMessage('words', limit.min);
       return requiredFieldMessage();
     }
     return this.limitMessage(text) ?? this.emailMessage(text);

@@ -32,10 +32,13 @@ export type LengthUnit = 'characters' | 'words';
 const unitSuffix = (unit: LengthUnit) =>
   unit === 'characters' ? translations.charactersSuffix : translations.wordsSuffix;
 
-/** An empty text under a length limit: minimum 1, with one trailing blank. */
-export function emptyLengthMessage(unit: LengthUnit): string {
+/**
+ * An empty text under a length limit: the limit's minimum (1 without one), as the field under it
+ * says, with one trailing blank.
+ */
+export function emptyLengthMessage(unit: LengthUnit, min = 1): string {
   const t = translations;
-  return `${[t.answerLengthPrefix, t.minimumLengthText('1'), unitSuffix(unit)].join(' ')} `;
+  return `${[t.answerLengthPrefix, t.minimumLengthText(String(min)), unitSuffix(unit)].join(' ')} `;
 }
 
 /** A text outside its length bounds. */
