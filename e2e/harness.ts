@@ -114,6 +114,16 @@ export function cutTexts(target: Locator): Promise<string[]> {
   );
 }
 
+/** Where the target's text itself is drawn (not its box), left and right edges in page pixels. */
+export function textExtent(target: Locator): Promise<{ left: number; right: number }> {
+  return target.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const { left, right } = range.getBoundingClientRect();
+    return { left, right };
+  });
+}
+
 /** The dashboard's blocks, top to bottom, as their test ids name them. */
 const DASHBOARD_BLOCKS = ['profile', 'stories', 'turbo', 'map', 'projects', 'feeds'];
 

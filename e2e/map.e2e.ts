@@ -7,7 +7,7 @@ import { cityTaskItems as cityTasks, taskItems } from '../devservice/fixtures/ca
 import type { DevHooks } from '../app/core/devHooks';
 
 import { waitForDevHooks, waitForQuietRoutes } from './devHooks';
-import { type AppSession, control, settled, startApp, withApp } from './harness';
+import { type AppSession, atRest, control, settled, startApp, textExtent, withApp } from './harness';
 
 const ISTANBUL = { latitude: 41.0082, longitude: 28.9784 };
 const API = '/mobile_api/v1/';
@@ -334,5 +334,35 @@ describe('map after "search this area"', () => {
       );
       assert.ok(after[first] > after[chosen], JSON.stringify(after));
       await app.screenshot('map-search-selected');
+    }));
+});
+
+describe('map in Arabic', () => {
+  it('points the back arrow right from the right-hand corner, and starts every card line at the right', () =>
+    withApp({ geolocation: ISTANBUL, locale: 'ar' }, async (app) => {
+      await app.page.setViewportSize({ width: 360, height: 780 });
+      await waitForDevHooks(app.page);
+      await waitForQuietRoutes(app.page);
+      const [task] = taskItems().filter((item) => (item.project as Json).project_type === 'locationly');
+      await app.page.evaluate(
+        (tasks) => (window as unknown as HookWindow).__quelbyDev.pushMap(tasks),
+        [task],
+      );
+      const back = await atRest(app.page.getByTestId('map-back'));
+      assert.ok(back.x > 360 / 2, `the back button at the right (x ${back.x})`);
+      assert.equal(
+        await app.page
+          .getByTestId('map-back')
+          .locator('svg')
+          .evaluate((arrow) => getComputedStyle(arrow).transform),
+        'matrix(-1, 0, 0, 1, 0, 0)',
+      );
+      const title = await textExtent(app.page.getByTestId(`task-card-${task.id}-title`));
+      const points = await textExtent(app.page.getByTestId(`task-card-${task.id}-points`));
+      assert.ok(
+        Math.abs(title.right - points.right) <= 1,
+        `title ends at ${title.right}, points at ${points.right}`,
+      );
+      await app.screenshot('map-ar-360');
     }));
 });

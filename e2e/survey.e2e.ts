@@ -12,6 +12,7 @@ import {
   settled,
   startApp,
   storeSignedInMember,
+  textExtent,
 } from './harness';
 import { API, scriptSurveyQuestions } from './scriptedTasks';
 
@@ -210,6 +211,34 @@ describe('task link, sheet, claim and survey', () => {
       await openSheetAndClaim(app, 813);
       await app.page.getByText('You already have an active survey!').waitFor();
       assert.equal(posts(app).length, 1);
+    }));
+
+  it('names the minimum of a required text left empty in the banner as under the field', () =>
+    run({ geolocation: AT_THE_STORE, before: freeTextTask }, async (app) => {
+      await openSheetAndClaim(app);
+      await app.page.waitForURL((url) => url.pathname === '/survey-view');
+      await next(app).click();
+      const minimum = 'minimum 2 characters';
+      await app.page.getByTestId('flash-message').getByText(minimum).waitFor();
+      await app.page.getByTestId('question-9001-error').getByText(minimum).waitFor();
+      assert.equal(await app.page.getByText('minimum 1 characters').count(), 0);
+    }));
+
+  it('in Arabic, sets the question number and its label side by side at the right', () =>
+    run({ geolocation: AT_THE_STORE, locale: 'ar', before: freeTextTask }, async (app) => {
+      await app.page.setViewportSize({ width: 360, height: 780 });
+      await openSheetAndClaim(app);
+      await app.page.waitForURL((url) => url.pathname === '/survey-view');
+      const label = app.page.getByTestId('question-label').getByText('Mağazanın adı nedir?');
+      await label.waitFor();
+      const number = await atRest(app.page.getByTestId('question-number').filter({ hasText: /^1$/ }));
+      const text = await textExtent(label);
+      // The label's text ends beside the number (12 apart), not at the other end of the line.
+      assert.ok(
+        number.x >= text.right && number.x - text.right <= 16,
+        `number at ${number.x}, label text ends at ${text.right}`,
+      );
+      await app.screenshot('survey-header-ar-360');
     }));
 
   it('shows the survey in Turkish', () =>

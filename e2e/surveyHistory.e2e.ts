@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { pushRoute, waitForDevHooks, waitForQuietRoutes } from './devHooks';
-import { type AppSession, control, settled, storeSignedInMember, withApp } from './harness';
+import { type AppSession, control, settled, storeSignedInMember, textExtent, withApp } from './harness';
 import { API } from './scriptedTasks';
 
 const AT_THE_STORE = { latitude: 41.0082, longitude: 28.9784 };
@@ -102,6 +102,19 @@ describe('survey history', () => {
           body: 'down',
         }),
     ));
+
+  it('in Arabic, puts the total under its label, both at the right', () =>
+    run('ar', async (app) => {
+      await app.page.getByTestId('history-total').waitFor();
+      const label = await textExtent(app.page.getByTestId('history-total-label'));
+      const total = await textExtent(app.page.getByTestId('history-total'));
+      assert.ok(
+        Math.abs(label.right - total.right) <= 1,
+        `label ends at ${label.right}, total at ${total.right}`,
+      );
+      const ring = (await app.page.getByTestId('history-ring').boundingBox())!;
+      assert.ok(ring.x > total.right, 'the ring stands at the right, before the texts');
+    }));
 
   for (const locale of ['tr-TR', 'ar']) {
     it(`looks finished on every tab in ${locale}`, () =>

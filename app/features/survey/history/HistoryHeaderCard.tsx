@@ -6,6 +6,7 @@ import type { Balance } from '@/data/models/userProfile';
 import { translations } from '@/l10n/translations';
 import { AssetImage } from '@/ui/kit/AssetImage';
 import { formatMoney } from '@/ui/kit/format/money';
+import { useTextStart } from '@/ui/kit/text/textStart';
 import { mulish } from '@/ui/kit/theme/fonts';
 import { AppColors, primaryGradient, withOpacity } from '@/ui/kit/theme/colors';
 
@@ -19,6 +20,7 @@ export function HistoryHeaderCard({ balance }: { balance: Balance }) {
   const value = historyRingValue(balance);
   const radius = (RING - STROKE) / 2;
   const circumference = 2 * Math.PI * radius;
+  const textStart = useTextStart();
   return (
     <LinearGradient
       colors={primaryGradient.colors}
@@ -59,8 +61,10 @@ export function HistoryHeaderCard({ balance }: { balance: Balance }) {
         <AssetImage path="assets/icons/icon_gift.svg" tintColor={AppColors.white} style={styles.icon} />
       </View>
       <View style={styles.texts}>
-        <Text style={styles.label}>{translations.totalRewardLabel}</Text>
-        <Text style={styles.total} testID="history-total">
+        <Text style={[styles.label, textStart]} testID="history-total-label">
+          {translations.totalRewardLabel}
+        </Text>
+        <Text style={[styles.total, textStart]} testID="history-total">
           {formatMoney(historyTotal(balance))}
         </Text>
       </View>

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { Input } from '@/data/models/taskForm/taskForm';
 import { appRouter } from '@/router/appRouter';
 import { QuestionMediaPageRoute } from '@/router/routes';
+import { useTextStart } from '@/ui/kit/text/textStart';
 
 import { ThumbnailImage } from './media/ThumbnailImage';
 import { SafeHtml } from './SafeHtml';
@@ -13,12 +14,17 @@ import { SafeHtml } from './SafeHtml';
  * question page, so a page draws only its answer control.
  */
 export function QuestionHeader({ input, number, label, renderVideo, renderVoice }: QuestionHeaderProps) {
+  const textStart = useTextStart();
   return (
     <View>
       <View style={styles.labelRow}>
-        {number !== undefined && <Text style={styles.number}>{number}</Text>}
+        {number !== undefined && (
+          <Text style={styles.number} testID="question-number">
+            {number}
+          </Text>
+        )}
         <View style={styles.labelText} testID="question-label">
-          <SafeHtml html={label ?? input.label} style={styles.label} />
+          <SafeHtml html={label ?? input.label} style={[styles.label, textStart]} />
         </View>
       </View>
       <QuestionMediaRow input={input} renderVideo={renderVideo} renderVoice={renderVoice} />

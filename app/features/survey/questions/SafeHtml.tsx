@@ -1,4 +1,4 @@
-import { Linking, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { Linking, type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { type HtmlStyle, parseSafeHtml } from './safeHtml';
 
@@ -12,7 +12,7 @@ function textStyle(style: HtmlStyle): TextStyle {
 }
 
 /** Service-sent formatted text drawn as native text: plain formatting and safe links only. */
-export function SafeHtml({ html, style }: { readonly html: string; readonly style?: TextStyle }) {
+export function SafeHtml({ html, style }: { readonly html: string; readonly style?: StyleProp<TextStyle> }) {
   const blocks = parseSafeHtml(html);
   return (
     <View style={styles.blocks}>

@@ -3,6 +3,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { isRtl, localeProvider } from '@/l10n/locale';
 import { translations } from '@/l10n/translations';
 import { PlatformMapView } from '@/platform/map/PlatformMapView';
 import { appRouter } from '@/router/appRouter';
@@ -30,6 +31,7 @@ export function MapView({ args }: { args: MapRouteArgs }) {
   const markers = useProvider(model.markers);
   // The camera starts where the member was when the screen opened.
   const [initial] = useState(() => ({ latitude: position[0], longitude: position[1] }));
+  const rtl = isRtl(useProvider(localeProvider));
   const userLocation = useMemo(() => ({ latitude: position[0], longitude: position[1] }), [position]);
 
   return (
@@ -55,7 +57,7 @@ export function MapView({ args }: { args: MapRouteArgs }) {
         />
         <SafeAreaView style={styles.overlay} pointerEvents="box-none">
           <View style={styles.top} pointerEvents="box-none">
-            <RoundButton label="Back" onPress={() => appRouter.maybePop()} testID="map-back">
+            <RoundButton label="Back" onPress={() => appRouter.maybePop()} mirrored={rtl} testID="map-back">
               <Path
                 d="M20 12 H5 M11 5 L4 12 L11 19"
                 stroke={AppColors.title}
@@ -125,7 +127,14 @@ function SearchThisAreaButton({ model }: { model: MapViewModel }) {
   );
 }
 
-function RoundButton(props: { label: string; onPress: () => void; testID: string; children: ReactNode }) {
+function RoundButton(props: {
+  label: string;
+  onPress: () => void;
+  /** Drawn mirrored: the back arrow points right in a right-to-left layout. */
+  mirrored?: boolean;
+  testID: string;
+  children: ReactNode;
+}) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -134,7 +143,7 @@ function RoundButton(props: { label: string; onPress: () => void; testID: string
       style={styles.round}
       testID={props.testID}
     >
-      <Svg width={24} height={24} viewBox="0 0 24 24">
+      <Svg width={24} height={24} viewBox="0 0 24 24" style={props.mirrored ? styles.mirrored : undefined}>
         {props.children}
       </Svg>
     </Pressable>
@@ -169,4 +178,5 @@ const styles = StyleSheet.create({
     borderRadius: 20,
   },
   pillText: { ...mulish(600), fontSize: 14, color: AppColors.primary },
+  mirrored: { transform: [{ scaleX: -1 }] },
 });

@@ -7,6 +7,7 @@ import { distanceInMeters } from '@/utils/geometry/distance';
 import type { Position } from '@/data/location/locationService';
 import { parseWktPoint } from '@/utils/geometry/parseWktPoint';
 import { translations } from '@/l10n/translations';
+import { useTextStart } from '@/ui/kit/text/textStart';
 import { mulish } from '@/ui/kit/theme/fonts';
 import { AppColors, primaryGradient } from '@/ui/kit/theme/colors';
 
@@ -42,16 +43,19 @@ export function TaskCard({
   position: Position;
   onClaim: () => void;
 }) {
+  const textStart = useTextStart();
   return (
     <View style={styles.card} testID={`task-card-${task.id}`}>
       <View style={styles.upper}>
         <MapPointIcon />
         <View style={styles.texts}>
-          <Text style={styles.title} numberOfLines={2}>
+          <Text style={[styles.title, textStart]} numberOfLines={2} testID={`task-card-${task.id}-title`}>
             {task.title}
           </Text>
-          <Text style={styles.line}>{`${task.score ?? 0} ${translations.pointsLabel}`}</Text>
-          <Text style={styles.line}>{taskCardDistanceText(task, position)}</Text>
+          <Text style={[styles.line, textStart]} testID={`task-card-${task.id}-points`}>
+            {`${task.score ?? 0} ${translations.pointsLabel}`}
+          </Text>
+          <Text style={[styles.line, textStart]}>{taskCardDistanceText(task, position)}</Text>
         </View>
       </View>
       <Pressable accessibilityRole="button" onPress={onClaim} testID={`task-card-${task.id}-claim`}>
