@@ -3,7 +3,15 @@ import { describe, it } from 'node:test';
 
 import { logInAsDevMember } from './devMemberLogin';
 import { routeNames } from './devHooks';
-import { type AppSession, type AppSessionOptions, atRest, control, textAlignOf, withApp } from './harness';
+import {
+  type AppSession,
+  type AppSessionOptions,
+  atRest,
+  control,
+  lastOfferedDate,
+  textAlignOf,
+  withApp,
+} from './harness';
 import { pageToday } from './pageToday';
 import { API } from './scriptedTasks';
 
@@ -42,6 +50,9 @@ describe('complete profile after login', () => {
       // The picker starts on today.
       const shown = await pageToday(app.page);
       await atRest(app.page.getByTestId('sheet-drag-handle').last());
+      // It offers no later day.
+      assert.equal(await lastOfferedDate(app.page), `${shown.day}.${shown.month}.${shown.year}`);
+      await app.screenshot('complete-profile-birth-date-picker');
       await app.page.getByRole('button', { name: 'Okay' }).click();
       await app.page.getByTestId('sheet-drag-handle').waitFor({ state: 'detached' });
       const field = app.page.getByRole('textbox', { name: 'Your Birthday' });

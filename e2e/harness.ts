@@ -124,6 +124,20 @@ export function textExtent(target: Locator): Promise<{ left: number; right: numb
   });
 }
 
+/** The last day, month and year that the open date picker's wheels offer, as they show them. */
+export function lastOfferedDate(page: Page): Promise<string> {
+  return page.getByTestId('date-wheels').evaluate((wheels) =>
+    ['wheel-day', 'wheel-month', 'wheel-year']
+      .map((wheel) =>
+        [...wheels.querySelectorAll(`[data-testid="${wheel}"] [dir]`)]
+          .map((item) => item.textContent ?? '')
+          .filter((text) => text !== '')
+          .at(-1),
+      )
+      .join('.'),
+  );
+}
+
 /** The dashboard's blocks, top to bottom, as their test ids name them. */
 const DASHBOARD_BLOCKS = ['profile', 'stories', 'turbo', 'map', 'projects', 'feeds'];
 

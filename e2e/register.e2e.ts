@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import { DEV_MEMBER, DEV_PHONE_CODE } from '../devservice/fixtures/account';
 
 import { pushRoute, routeNames, waitForDevHooks } from './devHooks';
-import { type AppSession, atRest, control, dashboardSettled, withApp } from './harness';
+import { type AppSession, atRest, control, dashboardSettled, lastOfferedDate, withApp } from './harness';
 import { pageToday } from './pageToday';
 import { API } from './scriptedTasks';
 
@@ -63,6 +63,8 @@ async function fillForm(app: AppSession, typed: Typed): Promise<string> {
   // The picker starts on today.
   const today = await pageToday(app.page);
   await atRest(app.page.getByTestId('sheet-drag-handle').last());
+  // It offers no later day.
+  assert.equal(await lastOfferedDate(app.page), `${today.day}.${today.month}.${today.year}`);
   await app.page.getByRole('button', { name: typed.okay, exact: true }).click();
   await app.page.getByTestId('sheet-drag-handle').waitFor({ state: 'detached' });
   await input(app, 'register-invite-code').fill('FRIEND1');

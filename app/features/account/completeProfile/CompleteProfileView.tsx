@@ -44,6 +44,7 @@ function ProfileBody({ model, user }: { model: CompleteProfileViewModel; user: A
           label={translations.birthdayLabel}
           confirmText={translations.okayButton}
           mode="date"
+          notAfterToday
           onChanged={model.birthDate.call}
         />
       ) : null}

@@ -95,6 +95,7 @@ function RegisterBody({ model }: { model: RegisterViewModel }) {
         label={translations.birthdayLabel}
         confirmText={translations.okayButton}
         mode="date"
+        notAfterToday
         onChanged={model.onBirthDateChanged}
       />
       <ChoiceError message={model.birthDateError} />

@@ -15,6 +15,26 @@ async function settle() {
   });
 }
 
+/** Only the clock is faked; timers run as usual. */
+function fakeClockAt(now: Date) {
+  jest.useFakeTimers({
+    now,
+    doNotFake: [
+      'setTimeout',
+      'clearTimeout',
+      'setInterval',
+      'clearInterval',
+      'setImmediate',
+      'clearImmediate',
+      'nextTick',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'performance',
+    ],
+  });
+}
+
 const fieldText = () => screen.getByTestId('date-time-field').findByType(TextInput).props.value;
 
 function turn(wheel: string, index: number) {
@@ -95,6 +115,36 @@ describe('DateTimeField', () => {
     expect(fieldText()).toBe(`${two(today.getDate())}.${two(today.getMonth() + 1)}.${today.getFullYear()}`);
   });
 
+  it('offers no day after today when asked, and a turn past it stops at today', async () => {
+    fakeClockAt(new Date(2024, 2, 5, 9, 7));
+    try {
+      const onChanged = jest.fn();
+      await show(
+        <DateTimeField label="Birthday" confirmText="Done" mode="date" notAfterToday onChanged={onChanged} />,
+      );
+      fireEvent.press(screen.getByTestId('date-time-field'));
+      await settle();
+      const items = (wheel: string) =>
+        screen.getByTestId(wheel).findByProps({ scrollEventThrottle: 16 }).props.data.filter(Boolean);
+      expect([items('wheel-year').at(-1), items('wheel-month').at(-1), items('wheel-day').at(-1)]).toEqual([
+        '2024',
+        '03',
+        '05',
+      ]);
+      // A year back, every month and day is offered again; forward again, the date stops at today.
+      turn('wheel-year', 2022);
+      expect([items('wheel-month').at(-1), items('wheel-day').at(-1)]).toEqual(['12', '31']);
+      turn('wheel-month', 10);
+      turn('wheel-day', 20);
+      turn('wheel-year', 2023);
+      fireEvent.press(screen.getByText('Done'));
+      await settle();
+      expect(onChanged).toHaveBeenLastCalledWith('05.03.2024');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('keeps the text when the sheet is closed without confirming', async () => {
     await show(
       <DateTimeField label="Birthday" confirmText="Done" mode="date" initialDate={new Date(2024, 2, 5)} />,
@@ -134,23 +184,7 @@ describe('DateTimeField', () => {
   });
 
   it('a date and time confirmed without a turn is the time the wheels show when opened', async () => {
-    // Only the clock is faked; timers run as usual.
-    jest.useFakeTimers({
-      now: new Date(2024, 2, 5, 9, 7),
-      doNotFake: [
-        'setTimeout',
-        'clearTimeout',
-        'setInterval',
-        'clearInterval',
-        'setImmediate',
-        'clearImmediate',
-        'nextTick',
-        'queueMicrotask',
-        'requestAnimationFrame',
-        'cancelAnimationFrame',
-        'performance',
-      ],
-    });
+    fakeClockAt(new Date(2024, 2, 5, 9, 7));
     try {
       const onChanged = jest.fn();
       await show(<DateTimeField label="Visit" confirmText="Done" mode="dateAndTime" onChanged={onChanged} />);

@@ -20,6 +20,8 @@ export interface DateTimeFieldProps {
   readonly confirmText: string;
   readonly mode: DateTimeFieldMode;
   readonly initialDate?: Date;
+  /** The picker offers no day after today (a birth date). */
+  readonly notAfterToday?: boolean;
   readonly validator?: FieldValidator;
   /** Called with the shown text ("dd.MM.yyyy", with " HH:mm" in mode dateAndTime). */
   readonly onChanged?: (text: string) => void;
@@ -48,6 +50,7 @@ export function DateTimeField(props: DateTimeFieldProps) {
         <DateWheelPicker
           mode={props.mode}
           initial={start}
+          latest={props.notAfterToday ? new Date() : undefined}
           onChanged={(date) => (selectedDate.current = date)}
         />
         <PrimaryButton

@@ -27,25 +27,40 @@ function withParts(
   return next;
 }
 
+/** The date moved back to the latest day when it lies after it; its time stays. */
+function notAfter(date: Date, latest: Date | undefined): Date {
+  if (!latest) return date;
+  const day = (of: Date) => of.getFullYear() * 10_000 + of.getMonth() * 100 + of.getDate();
+  if (day(date) <= day(latest)) return date;
+  return withParts(date, { year: latest.getFullYear(), month: latest.getMonth() + 1, day: latest.getDate() });
+}
+
 /**
  * Day, month and year wheels, and in mode dateAndTime the hour on the 12-hour clock, the minute and
- * AM/PM. Every turn reports the new date.
+ * AM/PM. Every turn reports the new date. Given a latest day, the wheels offer nothing after it.
  */
 export function DateWheelPicker(props: {
   mode: DateTimeFieldMode;
   initial: Date;
+  latest?: Date;
   onChanged: (date: Date) => void;
 }) {
-  const [date, setDate] = useState(props.initial);
-  const lastYear = Math.max(new Date().getFullYear(), props.initial.getFullYear()) + 100;
+  const { latest } = props;
+  const [date, setDate] = useState(() => notAfter(props.initial, latest));
   const change = (parts: Parameters<typeof withParts>[1]) => {
-    const next = withParts(date, parts);
+    const next = notAfter(withParts(date, parts), latest);
     setDate(next);
     props.onChanged(next);
   };
   const hours12 = date.getHours() % 12 === 0 ? 12 : date.getHours() % 12;
   const afternoon = date.getHours() >= 12;
-  const days = range(1, daysIn(date.getFullYear(), date.getMonth() + 1));
+  const inLatestYear = latest?.getFullYear() === date.getFullYear();
+  const inLatestMonth = inLatestYear && latest?.getMonth() === date.getMonth();
+  const lastYear =
+    latest?.getFullYear() ?? Math.max(new Date().getFullYear(), props.initial.getFullYear()) + 100;
+  const lastMonth = inLatestYear ? latest!.getMonth() + 1 : 12;
+  const lastDay = inLatestMonth ? latest!.getDate() : daysIn(date.getFullYear(), date.getMonth() + 1);
+  const days = range(1, lastDay);
   const years = range(FIRST_YEAR, lastYear - FIRST_YEAR + 1);
   return (
     <View style={styles.row} testID="date-wheels">
@@ -57,7 +72,7 @@ export function DateWheelPicker(props: {
       />
       <WheelPicker
         testID="wheel-month"
-        items={range(1, 12).map(two)}
+        items={range(1, lastMonth).map(two)}
         selectedIndex={date.getMonth()}
         onChanged={(index) => change({ month: index + 1 })}
       />
