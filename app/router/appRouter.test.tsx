@@ -169,6 +169,32 @@ describe('AppRouter', () => {
       spy.mockRestore();
     });
 
+    it("backTo (the browser's Back to an earlier entry) closes every route above it, unless one refuses", async () => {
+      const profile = appRouter.push(ProfileRoute);
+      void appRouter.push(LeaderboardRoute);
+      void appRouter.push(NotificationsRoute);
+      await settle();
+      const [, profileKey] = appRouter.routes().map((route) => route.key);
+      const refusing = appRouter.push(new SuccessRoute({ description: 'Sent', buttonText: 'OK' }));
+      await settle();
+      expect(appRouter.backTo(profileKey)).toBe(false);
+      expect(names()).toEqual([
+        'SplashRoute',
+        'ProfileRoute',
+        'LeaderboardRoute',
+        'NotificationsRoute',
+        'SuccessRoute',
+      ]);
+
+      await act(async () => appRouter.pop());
+      await expect(refusing).resolves.toBeUndefined();
+      await act(async () => void expect(appRouter.backTo(profileKey)).toBe(true));
+      expect(names()).toEqual(['SplashRoute', 'ProfileRoute']);
+      expect(appRouter.backTo('a-key-of-no-route')).toBe(false);
+      await act(async () => appRouter.pop());
+      await expect(profile).resolves.toBeUndefined();
+    });
+
     it('navigateToDashboard from a stack of five leaves exactly the dashboard', async () => {
       for (const route of [LoginRoute, ProfileRoute, new WebSiteRoute(), LoginRoute])
         void appRouter.push(route);
