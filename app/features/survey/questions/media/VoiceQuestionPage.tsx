@@ -88,6 +88,10 @@ export function VoiceQuestionPage({ input, answer, onAnswerChanged }: QuestionPa
               maximumValue={1}
               value={isActive ? field.playbackProgress : 0}
               disabled={!isActive}
+              aria-label={input.label}
+              aria-valuemin={0}
+              aria-valuemax={1}
+              aria-valuenow={isActive ? field.playbackProgress : 0}
               onSlidingComplete={(value) => void field.seekTo(value)}
               minimumTrackTintColor={AppColors.primary}
               thumbTintColor={AppColors.primary}
