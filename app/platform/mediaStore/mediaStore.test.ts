@@ -1,6 +1,6 @@
 import { BrowserMediaStore } from './mediaStore.web';
 import { isSafeFileName, uniqueMediaName } from './mediaStoreTypes';
-import { MemoryBlobTable } from './memoryBlobTable';
+import { MemoryBlobTable } from './testing/memoryBlobTable';
 
 jest.mock('expo-file-system', () => {
   const files = new Map<string, string>();

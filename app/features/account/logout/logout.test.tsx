@@ -13,7 +13,7 @@ import { loadAppTranslations } from '@/l10n/locale';
 import { translations } from '@/l10n/translations';
 import { facebookLogin } from '@/platform/facebookLogin/facebookLogin';
 import { mediaStore } from '@/platform/mediaStore/mediaStore';
-import type { MemoryBlobTable } from '@/platform/mediaStore/memoryBlobTable';
+import type { MemoryBlobTable } from '@/platform/mediaStore/testing/memoryBlobTable';
 import { supportChat } from '@/platform/supportChat/supportChat';
 import { appRouter } from '@/router/appRouter';
 import { RootNavigator } from '@/router/RootNavigator';
@@ -33,7 +33,7 @@ import { defaultLogoutServices, logOut, runLogout } from './logout';
 // The browser's media store over a table in memory: the test reads what it holds.
 jest.mock('@/platform/mediaStore/mediaStore', () => {
   const { BrowserMediaStore } = jest.requireActual('@/platform/mediaStore/mediaStore.web');
-  const { MemoryBlobTable } = jest.requireActual('@/platform/mediaStore/memoryBlobTable');
+  const { MemoryBlobTable } = jest.requireActual('@/platform/mediaStore/testing/memoryBlobTable');
   const mediaTable = new MemoryBlobTable();
   return { mediaStore: new BrowserMediaStore(mediaTable), mediaTable };
 });

@@ -1,5 +1,5 @@
 // Test helper: the browser media store's table, held in memory.
-import type { BlobTable, StoredBlob } from './mediaStore.web';
+import type { BlobTable, StoredBlob } from '../mediaStore.web';
 
 export class MemoryBlobTable implements BlobTable {
   readonly entries = new Map<string, StoredBlob>();
