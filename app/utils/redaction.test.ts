@@ -178,6 +178,12 @@ describe('redaction', () => {
       ['"meta"', '"count":1'],
     ],
     [
+      'a cut JSON text whose secrets hold a list and an object',
+      `{"data":{"phone_numbers":["+905551234567"],"address":{"street":"Bağdat Cad. 12","city":"İstanbul"},"tokens":["${TOKEN}"]},"meta":{"count":1`,
+      ['+905551234567', 'Bağdat', 'İstanbul', TOKEN],
+      ['"phone_numbers":"[redacted]"', '"meta":{"count":1'],
+    ],
+    [
       'the key names of one-time codes and sessions, beside codes that are not secret',
       JSON.stringify({
         data: { session_id: 'sess-991', sms_code: '602214', reset_code: '135790', otp: '1234', pin: '8080' },

@@ -33,9 +33,12 @@ const LINE_VALUE_END = /[\r\n<]/g;
 const XML_ELEMENT = /<([A-Za-z][\w.-]*)(\s[^>]*)?>[^<]*<\/\1\s*>/g;
 /**
  * "key": value and 'key': value pairs inside a text that does not read as JSON as a whole. A value
- * that opens an object or a list is no pair of its own: the keys inside it are matched themselves.
+ * that opens an object or a list is no pair of its own: the keys inside it are matched themselves
+ * (unless its key is a secret, and the whole value has gone before).
  */
 const QUOTED_PAIR = /(["'])((?:(?!\1)[^\\])+)\1\s*:\s*("(?:[^"\\]|\\.)*"|'(?:[^'\\]|\\.)*'|[^,{}[\]\s"']+)/g;
+/** A quoted key whose value opens an object or a list. */
+const QUOTED_KEY_OF_NESTED = /(["'])((?:(?!\1)[^\\])+)\1\s*:\s*(?=[{[])/g;
 
 const MAX_DEPTH = 12;
 
@@ -86,6 +89,40 @@ function redactNamedLines(text: string): string {
   return redacted + text.slice(copiedTo);
 }
 
+/** Just after the object or list that opens at `start` closes; the text's end when it is cut before. */
+function nestedValueEnd(text: string, start: number): number {
+  let depth = 0;
+  let quote: string | undefined;
+  for (let at = start; at < text.length; at += 1) {
+    const char = text[at];
+    if (quote !== undefined) {
+      if (char === '\\') at += 1;
+      else if (char === quote) quote = undefined;
+    } else if (char === '"' || char === "'") quote = char;
+    else if (char === '{' || char === '[') depth += 1;
+    else if ((char === '}' || char === ']') && --depth === 0) return at + 1;
+  }
+  return text.length;
+}
+
+/**
+ * Replaces the whole object or list that a secret key holds, as the JSON reader does: its parts need
+ * not be secret by their own names (an address's street, a list of phone numbers).
+ */
+function redactNestedSecrets(text: string): string {
+  let redacted = '';
+  let copiedTo = 0;
+  QUOTED_KEY_OF_NESTED.lastIndex = 0;
+  for (let pair = QUOTED_KEY_OF_NESTED.exec(text); pair !== null; pair = QUOTED_KEY_OF_NESTED.exec(text)) {
+    const [, quote, key] = pair;
+    if (!isSecretKey(key)) continue;
+    redacted += `${text.slice(copiedTo, pair.index)}${quote}${key}${quote}:${quote}${REDACTED}${quote}`;
+    copiedTo = nestedValueEnd(text, pair.index + pair[0].length);
+    QUOTED_KEY_OF_NESTED.lastIndex = copiedTo;
+  }
+  return redacted + text.slice(copiedTo);
+}
+
 function redactTextWith(text: string, codePath: RegExp): string {
   const trimmed = text.trim();
   if (trimmed.startsWith('{') || trimmed.startsWith('[')) {
@@ -95,7 +132,7 @@ function redactTextWith(text: string, codePath: RegExp): string {
       // Not JSON after all: the patterns below still find its pairs.
     }
   }
-  return redactNamedLines(text)
+  return redactNestedSecrets(redactNamedLines(text))
     .replace(USER_INFO, `$1${REDACTED}@`)
     .replace(codePath, `$1/${REDACTED}`)
     .replace(XML_ELEMENT, (whole, name: string, attributes: string | undefined) =>
