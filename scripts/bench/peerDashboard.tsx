@@ -56,7 +56,17 @@ function StartScreen({ navigation }: NativeStackScreenProps<Screens, 'Start'>) {
       position = await readPosition();
       await call('countries');
       await call('status');
-      void call('devices', { method: 'POST', body: { device: { platform: 'web' } } });
+      void call('devices', {
+        method: 'POST',
+        body: {
+          platform: 'web',
+          os_version: navigator.userAgent,
+          app_version: '1.0.0',
+          sim_operator: '',
+          screen_density: `${window.devicePixelRatio}`,
+          language: 'en',
+        },
+      });
       await call('users/me', {
         method: 'PATCH',
         body: { user: { location: { lat: position.latitude, lng: position.longitude, isFake: false } } },
