@@ -196,10 +196,19 @@ describe('login', () => {
       assert.deepEqual(await storedKeys(app), ['quelby.secure.accessToken']);
     }));
 
-  for (const locale of ['tr-TR', 'ar-SA']) {
-    it(`lays the login screen out in ${locale}`, () =>
+  for (const [locale, forgot] of [
+    ['tr-TR', 'Şifremi Unuttum'],
+    ['ar-SA', 'نسيت كلمة السر'],
+  ]) {
+    it(`lays the login screen out in ${locale}: the forgot-password link 8 from the eye, on its far side`, () =>
       run({ locale }, async (app) => {
+        await app.page.setViewportSize({ width: 360, height: 780 });
         await app.screenshot(`login-${locale.slice(0, 2)}`);
+        const eye = await app.page.getByTestId('password-eye').boundingBox();
+        const link = await app.page.getByText(forgot, { exact: true }).boundingBox();
+        assert.ok(eye && link);
+        const gap = locale === 'ar-SA' ? eye.x - (link.x + link.width) : link.x - (eye.x + eye.width);
+        assert.equal(Math.round(gap), 8);
       }));
   }
 });

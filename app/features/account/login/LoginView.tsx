@@ -54,6 +54,7 @@ function PasswordSuffix({ model }: { model: LoginViewModel }) {
         <EyeGlyph hidden={hidden} color={AppColors.hint} />
       </Pressable>
       <Pressable accessibilityRole="button" onPress={model.openForgotPassword} style={styles.forgotButton}>
+        <View style={styles.forgotGap} />
         <Text style={styles.forgot}>{translations.forgotPasswordButton}</Text>
       </Pressable>
     </View>
@@ -146,8 +147,10 @@ const styles = StyleSheet.create({
   caption: { marginTop: 16, marginBottom: 8, fontSize: 14, color: AppColors.body },
   suffix: { flexDirection: 'row', alignItems: 'center', paddingLeft: 8 },
   eye: { padding: 4 },
-  // The gap beside the eye belongs to the link, as the suffix outside the eye opens the sheet.
-  forgotButton: { paddingLeft: 8, alignSelf: 'stretch', justifyContent: 'center' },
+  // The gap beside the eye belongs to the link, as the suffix outside the eye opens the sheet. It is a
+  // view rather than a padding so that it stays on the eye's side right to left in the browser too.
+  forgotButton: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  forgotGap: { width: 8 },
   forgot: { ...mulish(600), fontSize: 13, color: AppColors.primary },
   loginButton: { marginTop: 32 },
   socialRow: { marginTop: 28, flexDirection: 'row', justifyContent: 'center', gap: 20 },
