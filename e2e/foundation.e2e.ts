@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import { taskDetails } from '../devservice/fixtures/catalogue';
 import { activeSubmission, statusData } from '../devservice/fixtures/foundation';
+import { STORIES_PATH } from '../devservice/fixtures/stories';
 
 import type { DevHooks } from '../app/core/devHooks';
 
@@ -132,7 +133,7 @@ describe('foundation in the browser', () => {
         app.service.log
           .slice(loggedOutAt)
           .map((entry) => entry.path)
-          .filter((path) => path.startsWith(API)),
+          .filter((path) => path !== STORIES_PATH),
         [],
       );
       await app.page.getByText('Okay').click();
