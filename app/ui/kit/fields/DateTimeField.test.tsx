@@ -145,6 +145,90 @@ describe('DateTimeField', () => {
     }
   });
 
+  // Turns are wheel indexes: the year less one, the month less one, the day less one.
+  const backToJanuary31: [string, number][] = [
+    ['wheel-year', 2023],
+    ['wheel-month', 0],
+    ['wheel-day', 30],
+    ['wheel-year', 2024],
+  ];
+  it.each<[string, Date, [string, number][], [string, string, string], string]>([
+    [
+      '29.02.2024, a year back',
+      new Date(2024, 1, 29),
+      [['wheel-year', 2022]],
+      ['2024', '12', '28'],
+      '28.02.2023',
+    ],
+    [
+      '29.02.2024, a year back and forward again',
+      new Date(2024, 1, 29),
+      [
+        ['wheel-year', 2022],
+        ['wheel-year', 2023],
+      ],
+      ['2024', '02', '29'],
+      '28.02.2024',
+    ],
+    [
+      '31.01.2025, from 31 December of last year forward',
+      new Date(2025, 0, 31),
+      [
+        ['wheel-year', 2023],
+        ['wheel-month', 11],
+        ['wheel-year', 2024],
+      ],
+      ['2025', '01', '31'],
+      '31.01.2025',
+    ],
+    [
+      '01.03.2025, from 31 January of last year forward',
+      new Date(2025, 2, 1),
+      backToJanuary31,
+      ['2025', '03', '31'],
+      '31.01.2025',
+    ],
+    [
+      '01.03.2025, from 31 January of this year to March',
+      new Date(2025, 2, 1),
+      [...backToJanuary31, ['wheel-month', 2]],
+      ['2025', '03', '01'],
+      '01.03.2025',
+    ],
+  ])(
+    'with no day after today, on %s: the wheels end at %p',
+    async (_case, today, turns, lastOffered, confirmed) => {
+      fakeClockAt(new Date(today.getFullYear(), today.getMonth(), today.getDate(), 12, 0));
+      try {
+        const onChanged = jest.fn();
+        await show(
+          <DateTimeField
+            label="Birthday"
+            confirmText="Done"
+            mode="date"
+            notAfterToday
+            onChanged={onChanged}
+          />,
+        );
+        fireEvent.press(screen.getByTestId('date-time-field'));
+        await settle();
+        for (const [wheel, index] of turns) turn(wheel, index);
+        const last = (wheel: string): string =>
+          screen
+            .getByTestId(wheel)
+            .findByProps({ scrollEventThrottle: 16 })
+            .props.data.filter(Boolean)
+            .at(-1);
+        expect([last('wheel-year'), last('wheel-month'), last('wheel-day')]).toEqual(lastOffered);
+        fireEvent.press(screen.getByText('Done'));
+        await settle();
+        expect(onChanged).toHaveBeenLastCalledWith(confirmed);
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
+
   it('keeps the text when the sheet is closed without confirming', async () => {
     await show(
       <DateTimeField label="Birthday" confirmText="Done" mode="date" initialDate={new Date(2024, 2, 5)} />,
