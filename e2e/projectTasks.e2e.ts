@@ -148,6 +148,32 @@ describe('tasks screen of a project', () => {
       await app.screenshot('tasks-screen-error-360');
     }));
 
+  it('keeps the total whole beside a name long enough for two lines at 360 px', () =>
+    run('tr-TR', async (app) => {
+      await app.page.setViewportSize({ width: 360, height: 780 });
+      const path = `${API}projects/${TWO_TASK_PROJECT_ID}`;
+      const project = (await (await fetch(`${app.service.url}${path}`)).json()) as { data: object };
+      const name = 'Market Kasa Deneyimi Değerlendirme Anketi';
+      await control(app.service, 'script', {
+        method: 'GET',
+        path,
+        status: 200,
+        body: { data: { ...project.data, name } },
+      });
+      await openProject(app);
+      const heading = app.page.getByTestId('tasks-heading');
+      const total = await atRest(app.page.getByTestId('tasks-total'));
+      const shownName = (await app.page.getByTestId('tasks-project-name').boundingBox())!;
+      const row = (await heading.boundingBox())!;
+      assert.equal(await app.page.getByTestId('tasks-project-name').textContent(), name);
+      assert.ok(
+        total.x >= shownName.x + shownName.width && total.x + total.width <= row.x + row.width,
+        `the total beside the name, inside the row (${JSON.stringify({ total, row })})`,
+      );
+      assert.deepEqual(await cutTexts(heading), []);
+      await app.screenshot('tasks-screen-long-name-360');
+    }));
+
   for (const locale of ['tr-TR', 'ar']) {
     it(`looks finished in ${locale}`, () =>
       run(locale, async (app) => {

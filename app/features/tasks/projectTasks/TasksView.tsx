@@ -3,7 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { TasksRouteArgs } from '@/router/routeArgs';
-import { ResourceStateBuilder } from '@/state/builders';
+import { ResourceStateBuilder, useProvider } from '@/state/builders';
+import type { ResourceStateProvider } from '@/state/providers';
+import { ValueState } from '@/state/resourceState';
 import { runBusy } from '@/state/loaders';
 import { translations } from '@/l10n/translations';
 import { AppBar } from '@/ui/kit/AppBar';
@@ -15,6 +17,7 @@ import { AppColors } from '@/ui/kit/theme/colors';
 
 import { DashboardTaskCard, type TapWrapper } from '../cards/DashboardTaskCard';
 import { CardDivider } from '../cards/TaskCardList';
+import type { TaskListResponse } from '@/data/models/listResponses';
 import type { ProjectDetail } from '@/data/models/projectDetail';
 
 import { TasksViewModel } from './tasksViewModel';
@@ -35,18 +38,7 @@ export function TasksView({ project }: { project: ProjectDetail }) {
           <Text style={styles.name} numberOfLines={2} testID="tasks-project-name">
             {project.name}
           </Text>
-          <View style={styles.total}>
-            <ResourceStateBuilder
-              provider={model.tasks}
-              builder={(list) =>
-                list.totalReward === 0 ? null : (
-                  <Text style={styles.totalText} testID="tasks-total">
-                    {`${translations.totalLabel} ${formatMoney(list.totalReward)}`}
-                  </Text>
-                )
-              }
-            />
-          </View>
+          <TotalBesideName tasks={model.tasks} />
         </View>
         <View style={styles.list}>
           <ResourceStateBuilder
@@ -71,6 +63,28 @@ export function TasksView({ project }: { project: ProjectDetail }) {
   );
 }
 
+/**
+ * The total, as wide as its text: a long name takes its second line instead. A loading or error view
+ * in its place takes the rest of the row and wraps there, leaving the name its line.
+ */
+function TotalBesideName({ tasks }: { tasks: ResourceStateProvider<TaskListResponse> }) {
+  const loaded = useProvider(tasks).status === ValueState.loaded;
+  return (
+    <View style={[styles.total, !loaded && styles.restOfRow]}>
+      <ResourceStateBuilder
+        provider={tasks}
+        builder={(list) =>
+          list.totalReward === 0 ? null : (
+            <Text style={styles.totalText} testID="tasks-total">
+              {`${translations.totalLabel} ${formatMoney(list.totalReward)}`}
+            </Text>
+          )
+        }
+      />
+    </View>
+  );
+}
+
 /** The page of `TasksRoute`. */
 export function TasksPage({ args }: { args: TasksRouteArgs }) {
   return <TasksView project={args.project} />;
@@ -80,9 +94,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   heading: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8, gap: 16 },
   name: { ...mulish(700), fontSize: 18, color: AppColors.title, flexShrink: 1 },
-  // The rest of the row, whatever stands in it: an error view wraps there instead of pushing the
-  // name onto two lines and itself off the screen.
-  total: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  total: { flexDirection: 'row', alignItems: 'center' },
+  restOfRow: { flex: 1 },
   totalText: { ...mulish(400), fontSize: 12, color: AppColors.accentRed },
   list: { flex: 1 },
   listContent: { paddingHorizontal: 16, paddingVertical: 8 },
