@@ -1,8 +1,7 @@
-import { useContext, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { appRouter } from '@/router/appRouter';
-import { RouteKeyContext } from '@/router/backGuard';
+import { useCloseOwnRoute } from '@/router/ownRoute';
 import type { OtpRouteArgs } from '@/router/routeArgs';
 import { useProvider } from '@/state/builders';
 import type { ValueProvider } from '@/state/providers';
@@ -34,14 +33,14 @@ function Countdown({ remaining }: { remaining: ValueProvider<number> }) {
 
 /** The one-time-code screen: a five-minute countdown, the code, "Request again" and DONE. */
 export function OtpPage({ args }: { args: OtpRouteArgs }) {
-  const routeKey = useContext(RouteKeyContext);
+  const close = useCloseOwnRoute();
   const textStart = useTextStart();
   const [model] = useState(
     () =>
       new OtpViewModel({
         otpFn: args.otpFn,
         onContinue: args.onContinue,
-        close: () => routeKey !== undefined && appRouter.close(routeKey),
+        close,
       }),
   );
   useEffect(() => {
