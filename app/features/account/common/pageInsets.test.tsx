@@ -6,6 +6,9 @@ import { PHONE_METRICS, renderOnPhone, topOffsetOf } from '@/ui/kit/testing/phon
 
 import { CompleteProfilePage } from '../completeProfile/CompleteProfileView';
 import { EditProfilePage } from '../editProfile/EditProfileView';
+import { OtpPage } from '../otp/OtpView';
+import { ResetPasswordPage } from '../passwordReset/ResetPasswordView';
+import { PhoneNumberInputPage } from '../phone/PhoneNumberInputView';
 import { AccountUser } from '@/data/models/accountUser';
 import { RegisterPage } from '../register/RegisterView';
 import { UpdatePasswordPage } from '../updatePassword/UpdatePasswordView';
@@ -30,6 +33,24 @@ describe('on a phone with a status bar', () => {
     ['complete profile', () => <CompleteProfilePage args={{ user, onValidated: jest.fn() }} />],
     ['edit profile', () => <EditProfilePage args={{ userDetails: profile }} />],
     ['password change', () => <UpdatePasswordPage />],
+    [
+      'phone number',
+      () => (
+        <PhoneNumberInputPage
+          args={{
+            description: 'Your number',
+            buttonText: 'SEND',
+            onPhoneVerified: jest.fn(),
+            forcePhoneNumberVerification: true,
+          }}
+        />
+      ),
+    ],
+    [
+      'one-time code',
+      () => <OtpPage args={{ otpFn: jest.fn(async () => undefined), onContinue: jest.fn() }} />,
+    ],
+    ['password reset', () => <ResetPasswordPage args={{}} />],
   ])('the %s page starts its app bar below the top inset', async (_page, page) => {
     renderOnPhone(page());
     await act(async () => undefined);

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useCloseOwnRoute } from '@/router/ownRoute';
 import type { OtpRouteArgs } from '@/router/routeArgs';
@@ -49,41 +50,42 @@ export function OtpPage({ args }: { args: OtpRouteArgs }) {
   }, [model]);
   return (
     <LoadingOverlay busy={model.busy}>
-      <ScrollView
-        style={styles.page}
-        contentContainerStyle={styles.scroll}
-        keyboardShouldPersistTaps="handled"
-        testID="otp-view"
-      >
-        <AccountHeaderPanel title={'Security\nTime'} imagePath="assets/images/image_otp.png" />
-        <View style={styles.body}>
-          <View style={styles.timeRow}>
-            <Text style={styles.sms}>SMS OTP</Text>
-            <Countdown remaining={model.remaining} />
-          </View>
-          <AppTextField
-            label="Verification code"
-            hint="Verification code"
-            keyboardType="number-pad"
-            textInputAction="done"
-            onChanged={model.code.call}
-            testID="otp-code"
-          />
-          <View style={styles.link}>
-            <LinkText
-              text="Didn't recieve code? %%%Request again%%%"
-              style={styles.linkPlain}
-              linkStyle={styles.linkMarked}
-              textAlign={textStart.textAlign}
-              onTap={() => void model.requestNewCode()}
-              testID="otp-request-again"
+      <SafeAreaView edges={['top', 'bottom', 'left', 'right']} style={styles.page}>
+        <ScrollView
+          contentContainerStyle={styles.scroll}
+          keyboardShouldPersistTaps="handled"
+          testID="otp-view"
+        >
+          <AccountHeaderPanel title={'Security\nTime'} imagePath="assets/images/image_otp.png" />
+          <View style={styles.body}>
+            <View style={styles.timeRow}>
+              <Text style={styles.sms}>SMS OTP</Text>
+              <Countdown remaining={model.remaining} />
+            </View>
+            <AppTextField
+              label="Verification code"
+              hint="Verification code"
+              keyboardType="number-pad"
+              textInputAction="done"
+              onChanged={model.code.call}
+              testID="otp-code"
             />
+            <View style={styles.link}>
+              <LinkText
+                text="Didn't recieve code? %%%Request again%%%"
+                style={styles.linkPlain}
+                linkStyle={styles.linkMarked}
+                textAlign={textStart.textAlign}
+                onTap={() => void model.requestNewCode()}
+                testID="otp-request-again"
+              />
+            </View>
           </View>
-        </View>
-        <View style={styles.button}>
-          <PrimaryButton label="DONE" onPressed={() => void model.verifyOtpCode()} testID="otp-done" />
-        </View>
-      </ScrollView>
+          <View style={styles.button}>
+            <PrimaryButton label="DONE" onPressed={() => void model.verifyOtpCode()} testID="otp-done" />
+          </View>
+        </ScrollView>
+      </SafeAreaView>
     </LoadingOverlay>
   );
 }

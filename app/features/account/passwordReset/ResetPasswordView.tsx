@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { translations } from '@/l10n/translations';
 import type { ResetPasswordRouteArgs } from '@/router/routeArgs';
@@ -85,15 +86,16 @@ export function ResetPasswordPage({ args }: { args: ResetPasswordRouteArgs }) {
   }, [model, args.email]);
   return (
     <LoadingOverlay busy={model.busy}>
-      <ScrollView
-        style={styles.page}
-        contentContainerStyle={styles.scroll}
-        keyboardShouldPersistTaps="handled"
-        testID="reset-password-view"
-      >
-        <AccountHeaderPanel title={'Security\nTime'} imagePath="assets/images/image_otp.png" />
-        <FormScreenFrame builder={() => <ResetBody model={model} />} />
-      </ScrollView>
+      <SafeAreaView edges={['top', 'bottom', 'left', 'right']} style={styles.page}>
+        <ScrollView
+          contentContainerStyle={styles.scroll}
+          keyboardShouldPersistTaps="handled"
+          testID="reset-password-view"
+        >
+          <AccountHeaderPanel title={'Security\nTime'} imagePath="assets/images/image_otp.png" />
+          <FormScreenFrame builder={() => <ResetBody model={model} />} />
+        </ScrollView>
+      </SafeAreaView>
     </LoadingOverlay>
   );
 }

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { translations } from '@/l10n/translations';
 import type { PhoneNumberInputRouteArgs } from '@/router/routeArgs';
@@ -54,16 +55,17 @@ export function PhoneNumberInputPage({ args }: { args: PhoneNumberInputRouteArgs
   );
   return (
     <LoadingOverlay busy={model.busy}>
-      <ScrollView
-        style={styles.page}
-        contentContainerStyle={styles.scroll}
-        keyboardShouldPersistTaps="handled"
-        testID="phone-number-view"
-      >
-        {/* The title in the arguments is kept, but the screen always shows this one. */}
-        <AccountHeaderPanel title={'Phone\nNumber'} imagePath="assets/images/image_phone.png" />
-        <FormScreenFrame builder={() => <PhoneBody model={model} args={args} />} />
-      </ScrollView>
+      <SafeAreaView edges={['top', 'bottom', 'left', 'right']} style={styles.page}>
+        <ScrollView
+          contentContainerStyle={styles.scroll}
+          keyboardShouldPersistTaps="handled"
+          testID="phone-number-view"
+        >
+          {/* The title in the arguments is kept, but the screen always shows this one. */}
+          <AccountHeaderPanel title={'Phone\nNumber'} imagePath="assets/images/image_phone.png" />
+          <FormScreenFrame builder={() => <PhoneBody model={model} args={args} />} />
+        </ScrollView>
+      </SafeAreaView>
     </LoadingOverlay>
   );
 }
