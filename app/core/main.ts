@@ -1,6 +1,9 @@
+import { Platform } from 'react-native';
+
 import { splashLogoDrawn } from '@/features/splash/SplashLogoImage';
 
 import { loadAppTranslations } from '@/l10n/locale';
+import { prepareMoneyFormat } from '@/ui/kit/format/money';
 import { debugLog } from '@/utils/logger';
 import { registerAppHost, showStartFailure } from './rootAppHost';
 
@@ -10,6 +13,9 @@ import { registerAppHost, showStartFailure } from './rootAppHost';
  */
 export function main(): void {
   registerAppHost();
+  // In the browser the first money format costs 10 to 15 ms; built while the page waits for the
+  // logo's frame, it stays out of the splash check and of the dashboard render that shows amounts.
+  if (Platform.OS === 'web') requestIdleCallback(() => prepareMoneyFormat());
   splashLogoDrawn()
     .then(() => {
       // Start-up waits for the language's texts: they download beside its code, not after it has run.

@@ -3,7 +3,6 @@ import { Platform } from 'react-native';
 
 import { SplashView } from '@/features/splash/SplashView';
 import { preloadPlatformMap } from '@/platform/map/PlatformMapView';
-import { prepareMoneyFormat } from '@/ui/kit/format/money';
 
 import { lazyPage, type PageProps } from './lazyPage';
 import type { RouteName } from './routeArgs';
@@ -17,16 +16,13 @@ const dashboardPage = lazyPage<'DashboardRoute'>(
 /**
  * The splash screen. In the browser, once its first frame is up, the dashboard's code and the map's
  * (its map card's) download while the start-up check talks to the service, since a signed-in start
- * goes there next (phones' bundles hold every screen already); the money format its cards show is
- * built in the first idle moment, out of the render that draws them.
+ * goes there next (phones' bundles hold every screen already).
  */
 function SplashPage() {
   useEffect(() => {
     if (Platform.OS !== 'web') return;
     void dashboardPage.preload().catch(() => undefined);
     void preloadPlatformMap().catch(() => undefined);
-    const idle = requestIdleCallback(() => prepareMoneyFormat());
-    return () => cancelIdleCallback(idle);
   }, []);
   return <SplashView />;
 }

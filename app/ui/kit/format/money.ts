@@ -37,7 +37,7 @@ function newNumberFormat(language: string, decimals: number): Intl.NumberFormat 
 /**
  * Builds the language's money format ahead of the first amount shown (two decimals, as most currencies
  * have): the first number format of a language loads its number data (10 to 15 ms in a browser), and
- * later ones, whatever their decimals, are cheap. A screen calls it where the page waits anyway.
+ * later ones, whatever their decimals, are cheap. Start-up calls it where the page waits anyway.
  */
 export function prepareMoneyFormat(language: string = readProvider(localeProvider)): void {
   numberFormat(language, 2);
