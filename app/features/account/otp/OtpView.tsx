@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useCloseOwnRoute } from '@/router/ownRoute';
 import type { OtpRouteArgs } from '@/router/routeArgs';
@@ -9,13 +8,12 @@ import type { ValueProvider } from '@/state/providers';
 import { PrimaryButton } from '@/ui/kit/buttons/PrimaryButton';
 import { AppTextField } from '@/ui/kit/fields/AppTextField';
 import { formatMinutesSeconds } from '@/ui/kit/format/dates';
-import { LoadingOverlay } from '@/ui/kit/layout/LoadingOverlay';
 import { LinkText } from '@/ui/kit/text/LinkText';
 import { useTextStart } from '@/ui/kit/text/textStart';
 import { AppColors } from '@/ui/kit/theme/colors';
 import { mulish } from '@/ui/kit/theme/fonts';
 
-import { AccountHeaderPanel } from '../common/AccountHeaderPanel';
+import { AccountHeaderPage } from '../common/AccountHeaderPage';
 
 import { OtpViewModel } from './otpViewModel';
 
@@ -49,50 +47,44 @@ export function OtpPage({ args }: { args: OtpRouteArgs }) {
     return () => model.dispose();
   }, [model]);
   return (
-    <LoadingOverlay busy={model.busy}>
-      <SafeAreaView edges={['top', 'bottom', 'left', 'right']} style={styles.page}>
-        <ScrollView
-          contentContainerStyle={styles.scroll}
-          keyboardShouldPersistTaps="handled"
-          testID="otp-view"
-        >
-          <AccountHeaderPanel title={'Security\nTime'} imagePath="assets/images/image_otp.png" />
-          <View style={styles.body}>
-            <View style={styles.timeRow}>
-              <Text style={styles.sms}>SMS OTP</Text>
-              <Countdown remaining={model.remaining} />
-            </View>
-            <AppTextField
-              label="Verification code"
-              hint="Verification code"
-              keyboardType="number-pad"
-              textInputAction="done"
-              onChanged={model.code.call}
-              testID="otp-code"
-            />
-            <View style={styles.link}>
-              <LinkText
-                text="Didn't recieve code? %%%Request again%%%"
-                style={styles.linkPlain}
-                linkStyle={styles.linkMarked}
-                textAlign={textStart.textAlign}
-                onTap={() => void model.requestNewCode()}
-                testID="otp-request-again"
-              />
-            </View>
-          </View>
-          <View style={styles.button}>
-            <PrimaryButton label="DONE" onPressed={() => void model.verifyOtpCode()} testID="otp-done" />
-          </View>
-        </ScrollView>
-      </SafeAreaView>
-    </LoadingOverlay>
+    <AccountHeaderPage
+      busy={model.busy}
+      title={'Security\nTime'}
+      imagePath="assets/images/image_otp.png"
+      testID="otp-view"
+    >
+      <View style={styles.body}>
+        <View style={styles.timeRow}>
+          <Text style={styles.sms}>SMS OTP</Text>
+          <Countdown remaining={model.remaining} />
+        </View>
+        <AppTextField
+          label="Verification code"
+          hint="Verification code"
+          keyboardType="number-pad"
+          textInputAction="done"
+          onChanged={model.code.call}
+          testID="otp-code"
+        />
+        <View style={styles.link}>
+          <LinkText
+            text="Didn't recieve code? %%%Request again%%%"
+            style={styles.linkPlain}
+            linkStyle={styles.linkMarked}
+            textAlign={textStart.textAlign}
+            onTap={() => void model.requestNewCode()}
+            testID="otp-request-again"
+          />
+        </View>
+      </View>
+      <View style={styles.button}>
+        <PrimaryButton label="DONE" onPressed={() => void model.verifyOtpCode()} testID="otp-done" />
+      </View>
+    </AccountHeaderPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
-  scroll: { flexGrow: 1 },
   body: { flexGrow: 1, paddingHorizontal: 24, paddingTop: 24 },
   timeRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   sms: { ...mulish(600), fontSize: 15, color: AppColors.title },

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { translations } from '@/l10n/translations';
 import type { ResetPasswordRouteArgs } from '@/router/routeArgs';
@@ -8,12 +7,11 @@ import { PrimaryButton } from '@/ui/kit/buttons/PrimaryButton';
 import { ForgotPasswordDialog } from '@/ui/kit/dialogs/ForgotPasswordDialog';
 import { AppTextField } from '@/ui/kit/fields/AppTextField';
 import { FormScreenFrame } from '@/ui/kit/forms/FormScreenFrame';
-import { LoadingOverlay } from '@/ui/kit/layout/LoadingOverlay';
 import { showBottomSheet } from '@/ui/kit/sheets/bottomSheet';
 import { AppColors } from '@/ui/kit/theme/colors';
 import { mulish } from '@/ui/kit/theme/fonts';
 
-import { AccountHeaderPanel } from '../common/AccountHeaderPanel';
+import { AccountHeaderPage } from '../common/AccountHeaderPage';
 import { PasswordField } from '../common/PasswordField';
 
 import { ResetPasswordViewModel } from './resetPasswordViewModel';
@@ -85,24 +83,18 @@ export function ResetPasswordPage({ args }: { args: ResetPasswordRouteArgs }) {
     }
   }, [model, args.email]);
   return (
-    <LoadingOverlay busy={model.busy}>
-      <SafeAreaView edges={['top', 'bottom', 'left', 'right']} style={styles.page}>
-        <ScrollView
-          contentContainerStyle={styles.scroll}
-          keyboardShouldPersistTaps="handled"
-          testID="reset-password-view"
-        >
-          <AccountHeaderPanel title={'Security\nTime'} imagePath="assets/images/image_otp.png" />
-          <FormScreenFrame builder={() => <ResetBody model={model} />} />
-        </ScrollView>
-      </SafeAreaView>
-    </LoadingOverlay>
+    <AccountHeaderPage
+      busy={model.busy}
+      title={'Security\nTime'}
+      imagePath="assets/images/image_otp.png"
+      testID="reset-password-view"
+    >
+      <FormScreenFrame builder={() => <ResetBody model={model} />} />
+    </AccountHeaderPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
-  scroll: { flexGrow: 1 },
   body: { flexGrow: 1, paddingHorizontal: 24, paddingTop: 24, paddingBottom: 32 },
   caption: { ...mulish(600), fontSize: 16, color: AppColors.title, marginBottom: 4 },
   button: { marginTop: 32 },

@@ -1,6 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { translations } from '@/l10n/translations';
 import type { PhoneNumberInputRouteArgs } from '@/router/routeArgs';
@@ -9,10 +8,9 @@ import { AppTextField } from '@/ui/kit/fields/AppTextField';
 import { currentDialCodeHint } from '@/ui/kit/format/dialCode';
 import { validatePhoneNumber } from '@/ui/kit/format/validators';
 import { FormScreenFrame } from '@/ui/kit/forms/FormScreenFrame';
-import { LoadingOverlay } from '@/ui/kit/layout/LoadingOverlay';
 import { AppColors } from '@/ui/kit/theme/colors';
 
-import { AccountHeaderPanel } from '../common/AccountHeaderPanel';
+import { AccountHeaderPage } from '../common/AccountHeaderPage';
 
 import { PhoneNumberInputViewModel } from './phoneNumberInputViewModel';
 
@@ -53,26 +51,20 @@ export function PhoneNumberInputPage({ args }: { args: PhoneNumberInputRouteArgs
         onPhoneVerified: args.onPhoneVerified,
       }),
   );
+  // The title in the arguments is kept, but the screen always shows this one.
   return (
-    <LoadingOverlay busy={model.busy}>
-      <SafeAreaView edges={['top', 'bottom', 'left', 'right']} style={styles.page}>
-        <ScrollView
-          contentContainerStyle={styles.scroll}
-          keyboardShouldPersistTaps="handled"
-          testID="phone-number-view"
-        >
-          {/* The title in the arguments is kept, but the screen always shows this one. */}
-          <AccountHeaderPanel title={'Phone\nNumber'} imagePath="assets/images/image_phone.png" />
-          <FormScreenFrame builder={() => <PhoneBody model={model} args={args} />} />
-        </ScrollView>
-      </SafeAreaView>
-    </LoadingOverlay>
+    <AccountHeaderPage
+      busy={model.busy}
+      title={'Phone\nNumber'}
+      imagePath="assets/images/image_phone.png"
+      testID="phone-number-view"
+    >
+      <FormScreenFrame builder={() => <PhoneBody model={model} args={args} />} />
+    </AccountHeaderPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
-  scroll: { flexGrow: 1 },
   body: { flexGrow: 1, paddingHorizontal: 24, paddingTop: 24 },
   fill: { flexGrow: 1 },
   description: { fontSize: 14, lineHeight: 20, color: AppColors.body, marginBottom: 8 },
