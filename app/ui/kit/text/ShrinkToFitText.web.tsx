@@ -5,8 +5,10 @@ import type { ShrinkToFitTextProps } from './shrinkToFitTextProps';
 
 /**
  * One line of text that shrinks to fit its box. Browsers cannot shrink text to fit, so the line is
- * measured after each drawing and drawn a point smaller while it overflows, down to the smallest
- * size. A new text, a resized box or a font that has just loaded starts again from the largest.
+ * measured once drawn and, while it overflows, drawn a point smaller and measured again, down to the
+ * smallest size. A new text, a resized box or a font that has just loaded starts again from the largest.
+ * The box it sits in needs a width of its own: one that narrowed with the text would be resized by
+ * its steps, and each resize starts the fit again.
  */
 export function ShrinkToFitText({ children, style, minFontSize, testID }: ShrinkToFitTextProps) {
   const largest = StyleSheet.flatten(style)?.fontSize ?? minFontSize;
