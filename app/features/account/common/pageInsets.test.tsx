@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { profileData } from '../../../../devservice/fixtures/foundation';
+import { AccountUser } from '@/data/models/accountUser';
 import { ProfileResponse } from '@/data/models/profileResponse';
 import { PHONE_METRICS, renderOnPhone, topOffsetOf } from '@/ui/kit/testing/phoneFrame';
 
@@ -9,7 +10,6 @@ import { EditProfilePage } from '../editProfile/EditProfileView';
 import { OtpPage } from '../otp/OtpView';
 import { ResetPasswordPage } from '../passwordReset/ResetPasswordView';
 import { PhoneNumberInputPage } from '../phone/PhoneNumberInputView';
-import { AccountUser } from '@/data/models/accountUser';
 import { RegisterPage } from '../register/RegisterView';
 import { UpdatePasswordPage } from '../updatePassword/UpdatePasswordView';
 
