@@ -5,6 +5,7 @@ import { splashLogoDrawn } from '@/features/splash/SplashLogoImage';
 import { loadAppTranslations } from '@/l10n/locale';
 import { prepareMoneyFormat } from '@/ui/kit/format/money';
 import { debugLog } from '@/utils/logger';
+import { runWhenIdle } from '@/utils/runWhenIdle';
 import { registerAppHost, showStartFailure } from './rootAppHost';
 
 /**
@@ -15,7 +16,7 @@ export function main(): void {
   registerAppHost();
   // In the browser the first money format costs 10 to 15 ms; built while the page waits for the
   // logo's frame, it stays out of the splash check and of the dashboard render that shows amounts.
-  if (Platform.OS === 'web') requestIdleCallback(() => prepareMoneyFormat());
+  if (Platform.OS === 'web') runWhenIdle(prepareMoneyFormat);
   splashLogoDrawn()
     .then(() => {
       // Start-up waits for the language's texts: they download beside its code, not after it has run.
