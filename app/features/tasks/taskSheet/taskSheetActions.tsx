@@ -73,8 +73,8 @@ export interface ActiveSurveyReaders {
  * `stillShown` says whether the calling screen is still there once the task has been read.
  */
 export async function resumeActiveSurvey(
-  stillShown: () => boolean = () => true,
-  readers: ActiveSurveyReaders = { readActiveSubmission, fetchTaskDetail },
+  stillShown: () => boolean,
+  readers: ActiveSurveyReaders,
 ): Promise<void> {
   const active = readers.readActiveSubmission();
   if (active === undefined) return;
